@@ -1,0 +1,177 @@
+import { test as base, expect, type Page, type Route } from '@playwright/test';
+
+import settingsFixture from '../fixtures/settings.json';
+
+/** The administration server the development build talks to (its adminBaseUrl). */
+export const ADMIN = 'http://localhost:4200';
+export const API = `${ADMIN}/api/`;
+
+export type Settings = Record<string, unknown>;
+export const settings: Settings = settingsFixture;
+
+/** What a test may tell the simulated device before the app starts. */
+export interface DeviceSetup {
+  platform?: 'ios' | 'ipad' | 'android' | 'other';
+  version?: string | null;
+  playerId?: string | null;
+  launchNotification?: Record<string, unknown> | null;
+}
+
+export interface RecordedCall {
+  api: string;
+  args: unknown[];
+}
+
+/** One stubbed reply: a status and a JSON body (or a raw text body). */
+export interface Reply {
+  status?: number;
+  json?: unknown;
+  body?: string;
+  contentType?: string;
+  /** Never answer (the request hangs until the test ends). */
+  hang?: boolean;
+  /** No reply at all: the connection fails. */
+  abort?: boolean;
+}
+
+export async function fulfil(route: Route, reply: Reply): Promise<void> {
+  if (reply.abort) {
+    return route.abort('connectionrefused');
+  }
+  if (reply.hang) {
+    return;
+  }
+  const body = reply.body ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
+  await route.fulfill({
+    status: reply.status ?? 200,
+    contentType: reply.contentType ?? (reply.body !== undefined ? 'text/plain' : 'application/json'),
+    body,
+  });
+}
+
+/** A 1x1 PNG, served for every picture under /uploads/. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export class App {
+  /** Every API request the app sent, in order. */
+  readonly requests: { method: string; url: string; path: string; body: unknown }[] = [];
+
+  constructor(readonly page: Page) {}
+
+  /** Stubs one API path (relative to /api/, e.g. `getsettings`); a function may pick the reply. */
+  async stub(
+    path: string | RegExp,
+    reply: Reply | ((request: { method: string; body: unknown; url: string }) => Reply),
+  ): Promise<void> {
+    const matcher =
+      typeof path === 'string'
+        ? (url: URL) => url.href === API + path
+        : (url: URL) => path.test(url.href.slice(API.length));
+    await this.page.route(matcher, async (route) => {
+      const request = route.request();
+      const chosen =
+        typeof reply === 'function'
+          ? reply({ method: request.method(), body: parseBody(request.postData()), url: request.url() })
+          : reply;
+      await fulfil(route, chosen);
+    });
+  }
+
+  /** Sets up the device and opens the app at `path` (default: the launch address). */
+  async launch(
+    options: { device?: DeviceSetup; path?: string; storage?: Record<string, unknown> } = {},
+  ): Promise<void> {
+    await this.page.addInitScript(
+      ({ device, storage }) => {
+        if (!sessionStorage.getItem('__launched')) {
+          sessionStorage.setItem('__launched', '1');
+          for (const [key, value] of Object.entries(storage)) {
+            localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+          }
+        }
+        (window as unknown as { simulatedDevice: unknown }).simulatedDevice = { ...device };
+      },
+      { device: options.device ?? {}, storage: options.storage ?? {} },
+    );
+    await this.page.goto(options.path ?? '/');
+  }
+
+  /** The platform calls the simulated device recorded so far. */
+  async calls(api?: string): Promise<RecordedCall[]> {
+    const calls = await this.page.evaluate(
+      () =>
+        (window as unknown as { simulatedDevice?: { calls?: RecordedCall[] } }).simulatedDevice?.calls ?? [],
+    );
+    return api ? calls.filter((call) => call.api === api) : calls;
+  }
+
+  /** The user opens a notification with this additional data while the app runs. */
+  async openNotification(data: Record<string, unknown> | null): Promise<void> {
+    await this.page.evaluate(
+      (d) =>
+        (
+          window as unknown as { simulatedDevice: { openNotification(x: unknown): void } }
+        ).simulatedDevice.openNotification(d),
+      data,
+    );
+  }
+
+  /** The path and query of the address shown now. */
+  async location(): Promise<{ path: string; query: Record<string, string> }> {
+    const url = new URL(this.page.url());
+    return { path: url.pathname, query: Object.fromEntries(url.searchParams) };
+  }
+
+  /** The screen on top of the stack (the visible page element). */
+  visibleScreen(): ReturnType<Page['locator']> {
+    return this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  }
+
+  /** The one-button or two-button alert on screen. */
+  alert(): ReturnType<Page['locator']> {
+    return this.page.locator('ion-alert');
+  }
+
+  apiRequests(path?: string): { method: string; url: string; path: string; body: unknown }[] {
+    return path === undefined ? this.requests : this.requests.filter((request) => request.path === path);
+  }
+}
+
+function parseBody(text: string | null): unknown {
+  if (text === null) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export const test = base.extend<{ app: App }>({
+  app: async ({ page }, use) => {
+    const app = new App(page);
+    page.on('request', (request) => {
+      if (request.url().startsWith(API)) {
+        app.requests.push({
+          method: request.method(),
+          url: request.url(),
+          path: request.url().slice(API.length),
+          body: parseBody(request.postData()),
+        });
+      }
+    });
+    // Nothing reaches a real server: unstubbed API paths answer 404, pictures a blank pixel.
+    await page.route(`${ADMIN}/**`, (route) =>
+      route.request().url().startsWith(`${ADMIN}/uploads/`)
+        ? route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL })
+        : route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"Not stubbed"}' }),
+    );
+    await use(app);
+  },
+});
+
+export { expect };

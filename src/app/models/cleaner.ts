@@ -1,0 +1,17 @@
+/** The signed-in cleaner, as `cleaner/login` returns it. */
+export interface Cleaner {
+  id: number;
+  name: string;
+  email: string;
+  phone?: string;
+  address?: string;
+  postcode?: string;
+  /** File name of the profile picture under uploads/profile/. */
+  image?: string | null;
+  /** Working distance, 5 to 50 in steps of 5, in the settings' `distance_type`. */
+  distance?: number | string | null;
+  about?: string;
+  qualification?: string;
+  available?: 'yes' | 'no';
+  [key: string]: unknown;
+}

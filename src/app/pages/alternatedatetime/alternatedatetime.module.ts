@@ -1,0 +1,24 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { AlternatedatetimePageRoutingModule } from './alternatedatetime-routing.module';
+import { AlternatedatetimePage } from './alternatedatetime.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    AlternatedatetimePageRoutingModule,
+  ],
+  declarations: [AlternatedatetimePage],
+})
+export class AlternatedatetimePageModule {}

@@ -1,0 +1,18 @@
+import { Component, inject } from '@angular/core';
+
+import { LocalService } from '../../services/local.service';
+import { UtilityService } from '../../services/utility.service';
+import { logoAddress } from '../../shared/logo';
+
+@Component({
+  selector: 'app-cleanerlogin',
+  templateUrl: './cleanerlogin.page.html',
+  styleUrl: './cleanerlogin.page.scss',
+  standalone: false,
+})
+export class CleanerloginPage {
+  private readonly utility = inject(UtilityService);
+
+  /** The logo from the cached settings record; none while no record is cached. */
+  readonly logo = logoAddress(inject(LocalService).getSettings()?.image, this.utility.imagesPath);
+}

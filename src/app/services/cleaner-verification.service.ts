@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ApiFailure } from '../models/api-failure';
+import { RestService } from './rest.service';
+import { UtilityService } from './utility.service';
+import { verificationRoute } from './verification-route';
+
+/**
+ * The verification routing of a signed-in cleaner: asks the server for the cleaner's
+ * verification status and opens the matching screen, replacing history. Used at start-up
+ * and after a cleaner's sign-in; no loading overlay.
+ */
+@Injectable({ providedIn: 'root' })
+export class CleanerVerificationService {
+  private readonly rest = inject(RestService);
+  private readonly utility = inject(UtilityService);
+  private readonly navCtrl = inject(NavController);
+
+  checkedIfCleanerVerified(cleanerId: number | string): void {
+    this.rest.getData(`cleaner/${encodeURIComponent(String(cleanerId))}/checkverification`).subscribe({
+      next: () => this.route(null),
+      error: (failure: ApiFailure) => this.route(failure),
+    });
+  }
+
+  private route(failure: ApiFailure | null): void {
+    const route = verificationRoute(failure);
+    if (route.path) {
+      void this.navCtrl.navigateRoot(['/', route.path], { queryParams: route.params, replaceUrl: true });
+    } else {
+      void this.utility.openAlerts('Oops!', 'Sorry server error, Please restart the app.', 'ok');
+    }
+  }
+}

@@ -1,0 +1,43 @@
+/** What the loading rule needs of one overlay: show it, and take it away. */
+export interface OverlayHandle {
+  present(): Promise<void>;
+  dismiss(): Promise<unknown>;
+}
+
+/**
+ * The single loading overlay. Every overlay that an open creates is closed by the first
+ * close that follows that open, also when the close comes before the overlay has finished
+ * coming up, and also when a second open came in between: no sequence of opens and
+ * closes leaves an overlay on the screen.
+ */
+export class LoadingOverlay {
+  /** True between an open and the close that follows it. */
+  isLoading = false;
+
+  private closes = 0;
+  private readonly shown = new Set<OverlayHandle>();
+
+  constructor(private readonly create: (message: string) => Promise<OverlayHandle>) {}
+
+  async open(message: string): Promise<void> {
+    this.isLoading = true;
+    const closesAtOpen = this.closes;
+    const overlay = await this.create(message);
+    await overlay.present();
+    if (this.closes > closesAtOpen) {
+      await overlay.dismiss(); // the close came while it was coming up
+      return;
+    }
+    this.shown.add(overlay);
+  }
+
+  close(): void {
+    this.isLoading = false;
+    this.closes++;
+    const overlays = [...this.shown];
+    this.shown.clear();
+    for (const overlay of overlays) {
+      void overlay.dismiss();
+    }
+  }
+}

@@ -1,0 +1,69 @@
+import { Injectable } from '@angular/core';
+
+import { Cleaner } from '../models/cleaner';
+import { Settings } from '../models/settings';
+import { User } from '../models/user';
+
+const USER_KEY = 'BrellinUser';
+const CLEANER_KEY = 'BrellinCleaner';
+const SETTINGS_KEY = 'BrellinSettings';
+
+/**
+ * The three records the phone keeps, as JSON text in the web view's local storage.
+ * Writes are complete when the call returns; every read goes to storage again.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocalService {
+  setUser(user: User): void {
+    write(USER_KEY, user);
+  }
+
+  getUser(): User | null {
+    return read<User>(USER_KEY);
+  }
+
+  removeUser(): void {
+    localStorage.removeItem(USER_KEY);
+  }
+
+  setCleaner(cleaner: Cleaner): void {
+    write(CLEANER_KEY, cleaner);
+  }
+
+  getCleaner(): Cleaner | null {
+    return read<Cleaner>(CLEANER_KEY);
+  }
+
+  removeCleaner(): void {
+    localStorage.removeItem(CLEANER_KEY);
+  }
+
+  setSettings(settings: Settings): void {
+    write(SETTINGS_KEY, settings);
+  }
+
+  getSettings(): Settings | null {
+    return read<Settings>(SETTINGS_KEY);
+  }
+}
+
+function write(key: string, record: unknown): void {
+  localStorage.setItem(key, JSON.stringify(record));
+}
+
+/** An absent key, and a stored text that is not a JSON record (say "undefined"), read as nothing. */
+export function parseStoredRecord<T>(text: string | null): T | null {
+  if (text === null) {
+    return null;
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' ? (value as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+function read<T>(key: string): T | null {
+  return parseStoredRecord<T>(localStorage.getItem(key));
+}
