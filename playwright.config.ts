@@ -48,7 +48,7 @@ export default defineConfig({
   },
   webServer: {
     // The development build: it carries the simulated device that the tests drive.
-    command: `npx ng build --configuration development && node scripts/serve.mjs dist/quorvane-dev/browser ${port}`,
+    command: `npx ng build --configuration development --output-path dist/e2e-${port} && node scripts/serve.mjs dist/e2e-${port}/browser ${port}`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env['CI'],
     timeout: 240_000,
