@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { CameraPort, Photo, PhotoRequest, UploadPort, UploadRequest } from '../ports';
+import { multipartFrame, randomBoundary } from './multipart-body';
 
 @Injectable()
 export class NativeCamera extends CameraPort {
@@ -26,38 +27,47 @@ export class NativeCamera extends CameraPort {
   }
 }
 
+/**
+ * Multipart upload of a photo through the file transfer. The body is framed here and handed
+ * over whole with its own Content-Type, so the transfer sends it byte for byte with its
+ * length: the text fields reach the form on iOS too (the plugin's own form there carries the
+ * file alone), and the file part carries the wanted file name whatever the photo's file is called.
+ */
 @Injectable()
 export class NativeUpload extends UploadPort {
   async upload(request: UploadRequest): Promise<string> {
-    const [{ FileTransfer }, { Filesystem, Directory }] = await Promise.all([
+    const [{ FileTransfer }, { Filesystem, Directory, Encoding }] = await Promise.all([
       import('@capacitor/file-transfer'),
       import('@capacitor/filesystem'),
     ]);
-    // The transfer names the file part after the file itself: send a copy under the wanted name.
-    const copy = await Filesystem.copy({
-      from: request.photo.path,
-      to: request.fileName,
-      toDirectory: Directory.Cache,
-    });
+    const frame = multipartFrame(
+      request.params,
+      { fieldName: request.fileKey, fileName: request.fileName, contentType: request.mimeType },
+      randomBoundary(),
+    );
+    const photo = await Filesystem.readFile({ path: request.photo.path });
+    if (typeof photo.data !== 'string') {
+      throw new Error('upload: the photo could not be read');
+    }
+    const body = { path: `upload-${randomBoundary().slice(-12)}.multipart`, directory: Directory.Cache };
+    const written = await Filesystem.writeFile({ ...body, data: frame.head, encoding: Encoding.UTF8 });
     try {
+      await Filesystem.appendFile({ ...body, data: photo.data }); // base64: appended as bytes
+      await Filesystem.appendFile({ ...body, data: frame.tail, encoding: Encoding.UTF8 });
       const result = await FileTransfer.uploadFile({
         url: request.url,
-        path: copy.uri,
-        fileKey: request.fileKey,
-        mimeType: request.mimeType,
-        params: { ...request.params },
-        chunkedMode: false,
+        path: written.uri,
         method: 'POST',
+        chunkedMode: false,
+        headers: { 'Content-Type': `multipart/form-data; boundary=${frame.boundary}` },
       });
       const status = Number(result.responseCode);
-      if (status < 200 || status > 299) {
-        throw new Error(`upload failed with status ${status}`);
+      if (!(status >= 200 && status <= 299)) {
+        throw new Error(`upload failed with status ${result.responseCode}`);
       }
       return result.response ?? '';
     } finally {
-      void Filesystem.deleteFile({ path: request.fileName, directory: Directory.Cache }).catch(
-        () => undefined,
-      );
+      void Filesystem.deleteFile(body).catch(() => undefined);
     }
   }
 }
