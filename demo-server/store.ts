@@ -1,0 +1,181 @@
+// The demo server's data: everything lives in memory and starts afresh from seed.json.
+import { randomInt } from 'node:crypto';
+
+import { hashPassword } from './passwords';
+import seed from './seed.json';
+
+export type Role = 'user' | 'cleaner';
+
+/** The customer record, as the app receives it. */
+export interface Customer {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  house_number: string;
+  address: string;
+  postcode: string;
+  image: string | null;
+}
+
+/** The cleaner record, as the app receives it. */
+export interface Cleaner {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  address: string;
+  postcode: string;
+  image: string | null;
+  distance: number;
+  about: string;
+  qualification: string;
+  available: 'yes' | 'no';
+}
+
+export type VerificationState = 'new' | 'pending' | 'rejected' | 'verified';
+
+export interface BankDetails {
+  name: string;
+  beneficiary: string;
+  number: string;
+  code: string;
+}
+
+export interface StoredFile {
+  fileName: string;
+  contentType: string;
+  bytes: Buffer;
+  receivedAt: Date;
+}
+
+/** What a cleaner has sent for verification since the last decision. */
+export interface Submission {
+  details?: { distance: number; bank: BankDetails; experience: string };
+  idProof?: StoredFile;
+  addressProof?: StoredFile;
+}
+
+interface ResetTicket {
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+/** An account: the public record plus what never leaves the server. */
+export interface Account<R> {
+  record: R;
+  passwordHash: string;
+  device?: string;
+  pushToken?: string | null;
+  reset?: ResetTicket;
+}
+
+export interface CleanerAccount extends Account<Cleaner> {
+  verification: VerificationState;
+  rejectionReason: string | null;
+  submission: Submission;
+}
+
+export interface DemoJob {
+  id: number;
+  user_id: number;
+  date: string;
+  time: string;
+  hours: number;
+  price: string;
+}
+
+/** One kind of account, looked up by id or by e-mail address. */
+export class AccountTable<R extends { id: number; email: string }, A extends Account<R>> {
+  private readonly byId = new Map<number, A>();
+
+  constructor(accounts: readonly A[]) {
+    accounts.forEach((account) => this.byId.set(account.record.id, account));
+  }
+
+  get(id: number | undefined): A | undefined {
+    return id === undefined ? undefined : this.byId.get(id);
+  }
+
+  byEmail(email: string): A | undefined {
+    return [...this.byId.values()].find((account) => account.record.email === email);
+  }
+
+  nextId(): number {
+    return Math.max(0, ...this.byId.keys()) + 1;
+  }
+
+  add(account: A): A {
+    this.byId.set(account.record.id, account);
+    return account;
+  }
+}
+
+export interface PublicPicture {
+  file: StoredFile;
+  /** "user:1", "cleaner:12": who uploaded it. */
+  owner: string;
+}
+
+const RESET_CODE_LIFETIME_MS = 30 * 60 * 1000;
+const RESET_ATTEMPTS = 5;
+
+export class DemoStore {
+  readonly settings: Readonly<Record<string, unknown>> = structuredClone(seed.settings);
+  readonly customers = new AccountTable<Customer, Account<Customer>>(
+    seed.customers.map(({ password, ...record }) => ({
+      record: { ...record },
+      passwordHash: hashPassword(password),
+    })),
+  );
+  readonly cleaners = new AccountTable<Cleaner, CleanerAccount>(
+    seed.cleaners.map(({ password, verification, rejection_reason, available, ...record }) => ({
+      record: { ...record, available: available === 'yes' ? 'yes' : 'no' },
+      passwordHash: hashPassword(password),
+      verification: verificationState(verification),
+      rejectionReason: rejection_reason ?? null,
+      submission: {},
+    })),
+  );
+  readonly jobs = new Map<number, DemoJob>(seed.jobs.map((job) => [job.id, { ...job }]));
+  /** Profile pictures uploaded since the start, by file name. */
+  readonly pictures = new Map<string, PublicPicture>();
+
+  /** Starts a password reset and gives the code that would be e-mailed. */
+  issueResetCode(account: Account<unknown>, now = Date.now()): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    account.reset = { code, expiresAt: now + RESET_CODE_LIFETIME_MS, attemptsLeft: RESET_ATTEMPTS };
+    return code;
+  }
+
+  /** Checks a reset code; a wrong one uses up an attempt, the last one the ticket itself. */
+  checkResetCode(account: Account<unknown>, code: string, now = Date.now()): 'ok' | 'wrong' | 'expired' {
+    const ticket = account.reset;
+    if (!ticket || ticket.expiresAt < now || ticket.attemptsLeft <= 0) {
+      delete account.reset;
+      return 'expired';
+    }
+    if (ticket.code !== code.trim()) {
+      ticket.attemptsLeft--;
+      return 'wrong';
+    }
+    delete account.reset;
+    return 'ok';
+  }
+
+  /** A cleaner's submission is complete once the details and both proofs are in. */
+  reviewIfComplete(account: CleanerAccount): boolean {
+    const { details, idProof, addressProof } = account.submission;
+    if (account.verification === 'verified' || !details || !idProof || !addressProof) {
+      return false;
+    }
+    account.verification = 'pending';
+    account.rejectionReason = null;
+    return true;
+  }
+}
+
+function verificationState(value: string): VerificationState {
+  return value === 'verified' || value === 'pending' || value === 'rejected' ? value : 'new';
+}
