@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 
 const children = [];
 const start = (name, command, args) => {
-  const child = spawn(command, args, { stdio: 'inherit', shell: process.platform === 'win32' });
+  const child = spawn(process.execPath, [command, ...args], { stdio: 'inherit' });
   child.on('exit', (code) => {
     console.log(`${name} stopped${code ? ` (exit ${code})` : ''}`);
     stopAll(code ?? 0);
@@ -22,8 +22,9 @@ function stopAll(code) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-start('demo server', 'npx', ['tsx', 'demo-server/main.ts']);
-start('app', 'npx', ['ng', 'serve', '--port', process.env.PORT ?? '4200']);
+// Node runs both tools itself, so a stop signal reaches them rather than an npx wrapper.
+start('demo server', 'node_modules/tsx/dist/cli.mjs', ['demo-server/main.ts']);
+start('app', 'node_modules/@angular/cli/bin/ng.js', ['serve', '--port', process.env.PORT ?? '4200']);
 console.log(
   '\nOpen http://localhost:4200/ once the app has been built (the demo server listens on port 3100).\n',
 );
