@@ -15,6 +15,9 @@ describe('isNewerVersion', () => {
     ['1.0.0', '+2.0', true],
     ['1.0.0', '-1.5', false],
     ['1.9', '1.0abc', false], // "0abc" is not a number: 0 < 9
+    ['1.x', '1.1', true], // an installed part that is not a number counts as 0 too
+    ['', '0.1', true],
+    ['1.1', '1.01', false], // leading zeros do not make a part bigger
   ])('installed %j, server %j: %s', (installed, server, expected) => {
     expect(isNewerVersion(installed, server)).toBe(expected);
   });

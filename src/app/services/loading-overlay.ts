@@ -22,13 +22,18 @@ export class LoadingOverlay {
   async open(message: string): Promise<void> {
     this.isLoading = true;
     const closesAtOpen = this.closes;
-    const overlay = await this.create(message);
-    await overlay.present();
-    if (this.closes > closesAtOpen) {
-      await overlay.dismiss(); // the close came while it was coming up
-      return;
+    try {
+      const overlay = await this.create(message);
+      await overlay.present();
+      if (this.closes > closesAtOpen) {
+        await overlay.dismiss(); // the close came while it was coming up
+        return;
+      }
+      this.shown.add(overlay);
+    } catch (error: unknown) {
+      // Nothing is on screen then; the work it would have covered goes on regardless.
+      console.error('loading overlay failed', error);
     }
-    this.shown.add(overlay);
   }
 
   close(): void {

@@ -51,14 +51,17 @@ function write(key: string, record: unknown): void {
   localStorage.setItem(key, JSON.stringify(record));
 }
 
-/** An absent key, and a stored text that is not a JSON record (say "undefined"), read as nothing. */
+/**
+ * An absent key, and a stored text that is not a JSON record (say "undefined", a number or
+ * a list), read as nothing.
+ */
 export function parseStoredRecord<T>(text: string | null): T | null {
   if (text === null) {
     return null;
   }
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' ? (value as T) : null;
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
   } catch {
     return null;
   }

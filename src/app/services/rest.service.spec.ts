@@ -1,0 +1,107 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { ApiFailure } from '../models/api-failure';
+import { RestService } from './rest.service';
+
+/** Subscribes the way every caller does, and records which handler ran with what. */
+function attach<T>(reply: Observable<T>) {
+  const seen: { next: T[]; error: ApiFailure[] } = { next: [], error: [] };
+  reply.subscribe({
+    next: (value) => seen.next.push(value),
+    error: (failure: ApiFailure) => seen.error.push(failure),
+  });
+  return seen;
+}
+
+describe('RestService', () => {
+  const api = `${environment.adminBaseUrl}/api/`;
+  let rest: RestService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    rest = TestBed.inject(RestService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('addresses every call under <adminBaseUrl>/api/', () => {
+    expect(rest.baseURL).toBe(api);
+    expect(environment.adminBaseUrl.endsWith('/')).toBe(false);
+  });
+
+  it('GET goes to <adminBaseUrl>/api/getsettings with no body and no Content-Type', () => {
+    const seen = attach(rest.getData('getsettings'));
+
+    const request = http.expectOne(`${api}getsettings`);
+    expect(request.request.method).toBe('GET');
+    expect(request.request.body).toBeNull();
+    expect(request.request.headers.has('Content-Type')).toBe(false);
+    expect(request.request.detectContentTypeHeader()).toBeNull();
+
+    request.flush('{"ios_version":"1.0.4"}');
+    expect(seen).toEqual({ next: [{ ios_version: '1.0.4' }], error: [] });
+  });
+
+  it('POST sends the body as JSON with Content-Type "application/json"', () => {
+    const body = { email: 'ada@example.com', password: 'a&b=c', id: 7, note: 'ünïcode "quoted"' };
+    const seen = attach(rest.postData('user/login', body));
+
+    const request = http.expectOne(`${api}user/login`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    expect(JSON.parse(request.request.body as string)).toEqual(body);
+
+    request.flush('{"id":7}');
+    expect(seen).toEqual({ next: [{ id: 7 }], error: [] });
+  });
+
+  it('a success with an empty body reaches the success handler with nothing', () => {
+    const seen = attach(rest.postData('jobstatuschange', { job_id: 3, status: 'paid' }));
+    http.expectOne(`${api}jobstatuschange`).flush('');
+    expect(seen).toEqual({ next: [null], error: [] });
+  });
+
+  it.each<[string, string, number, ApiFailure]>([
+    [
+      '403 with a reason',
+      '{"reason":"Photo & ID # unreadable"}',
+      403,
+      { status: 403, error: { reason: 'Photo & ID # unreadable' } },
+    ],
+    [
+      '500 with an HTML page',
+      '<html><body>Server Error</body></html>',
+      500,
+      { status: 500, error: '<html><body>Server Error</body></html>' },
+    ],
+    ['200 that is not JSON', 'OK', 200, { status: 200, error: 'OK' }],
+    ['404 with no body', '', 404, { status: 404, error: null }],
+  ])('%s reaches only the failure handler', (_, text, status, expected) => {
+    const seen = attach(rest.getData('cleaner/9/checkverification'));
+    http.expectOne(`${api}cleaner/9/checkverification`).flush(text, { status, statusText: 'x' });
+    expect(seen).toEqual({ next: [], error: [expected] });
+  });
+
+  it('a network error gives status 0', () => {
+    const seen = attach(rest.postData('contact', { message: 'hello' }));
+    http.expectOne(`${api}contact`).error(new ProgressEvent('error'));
+    expect(seen.next).toEqual([]);
+    expect(seen.error).toEqual([expect.objectContaining({ status: 0 })]);
+  });
+
+  it('sends nothing until a caller subscribes, then exactly one request', () => {
+    const reply = rest.getData('jobdetails/42');
+    http.expectNone(`${api}jobdetails/42`);
+
+    const seen = attach(reply);
+    const request = http.expectOne(`${api}jobdetails/42`);
+    request.flush('{"id":42}');
+    expect(seen.next).toEqual([{ id: 42 }]);
+  });
+});
