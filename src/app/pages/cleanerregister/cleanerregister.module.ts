@@ -1,26 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AccountScreensModule } from '../../accounts/account-screens.module';
 import { CleanerregisterPageRoutingModule } from './cleanerregister-routing.module';
 import { CleanerregisterPage } from './cleanerregister.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonToolbar,
-    CleanerregisterPageRoutingModule,
-  ],
+  imports: [AccountScreensModule, CleanerregisterPageRoutingModule],
   declarations: [CleanerregisterPage],
 })
 export class CleanerregisterPageModule {}

@@ -1,18 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { LocalService } from '../../services/local.service';
-import { UtilityService } from '../../services/utility.service';
-import { logoAddress } from '../../shared/logo';
+import { RESET_ROLE, RESET_ROLES } from '../../accounts/account-roles';
+import { ResetScreen } from '../../accounts/reset-screen';
 
+/** The customer's password reset. */
 @Component({
   selector: 'app-forgot',
   templateUrl: './forgot.page.html',
   styleUrl: './forgot.page.scss',
   standalone: false,
+  providers: [{ provide: RESET_ROLE, useValue: RESET_ROLES.user }],
 })
-export class ForgotPage {
-  private readonly utility = inject(UtilityService);
-
-  /** The logo from the cached settings record; none while no record is cached. */
-  readonly logo = logoAddress(inject(LocalService).getSettings()?.image, this.utility.imagesPath);
-}
+export class ForgotPage extends ResetScreen {}

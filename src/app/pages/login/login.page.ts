@@ -1,18 +1,32 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { LocalService } from '../../services/local.service';
-import { UtilityService } from '../../services/utility.service';
-import { logoAddress } from '../../shared/logo';
+import { openLink } from '../../accounts/account-navigation';
+import { SIGN_IN_ROLE, SIGN_IN_ROLES } from '../../accounts/account-roles';
+import { SignInScreen, SignedInRecord } from '../../accounts/sign-in-screen';
+import { User } from '../../models/user';
 
+/** The customer's sign-in, and the guest's home screen. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   standalone: false,
+  providers: [{ provide: SIGN_IN_ROLE, useValue: SIGN_IN_ROLES.user }],
 })
-export class LoginPage {
-  private readonly utility = inject(UtilityService);
+export class LoginPage extends SignInScreen {
+  /** The customer's sign-in form record. */
+  readonly user = this.form;
 
-  /** The logo from the cached settings record; none while no record is cached. */
-  readonly logo = logoAddress(inject(LocalService).getSettings()?.image, this.utility.imagesPath);
+  /** "I'M A CLEANER": the cleaner's sign-in, in place of this screen. */
+  cleaner(): void {
+    this.openOtherRole();
+  }
+
+  protected store(record: SignedInRecord): void {
+    this.local.setUser(record as User);
+  }
+
+  protected signedIn(): void {
+    openLink(this.navCtrl, { route: '/book', replaceUrl: true });
+  }
 }

@@ -1,18 +1,26 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { LocalService } from '../../services/local.service';
-import { UtilityService } from '../../services/utility.service';
-import { logoAddress } from '../../shared/logo';
+import { REGISTRATION_ROLE, REGISTRATION_ROLES } from '../../accounts/account-roles';
+import { RegistrationScreen } from '../../accounts/registration-screen';
 
+/** The customer's registration. */
 @Component({
   selector: 'app-signup',
   templateUrl: './signup.page.html',
   styleUrl: './signup.page.scss',
   standalone: false,
+  providers: [{ provide: REGISTRATION_ROLE, useValue: REGISTRATION_ROLES.user }],
 })
-export class SignupPage {
-  private readonly utility = inject(UtilityService);
+export class SignupPage extends RegistrationScreen {
+  /** The customer's registration form record. */
+  readonly user = this.form;
 
-  /** The logo from the cached settings record; none while no record is cached. */
-  readonly logo = logoAddress(inject(LocalService).getSettings()?.image, this.utility.imagesPath);
+  signUp(): void {
+    this.submit();
+  }
+
+  /** "I'M A CLEANER": the cleaner's registration. */
+  cleaner(): void {
+    this.openOtherRole();
+  }
 }

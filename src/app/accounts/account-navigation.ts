@@ -1,0 +1,20 @@
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AccountLink } from './account-roles';
+
+/** Opens an account screen's link forward, as a new history entry or in place of the current one. */
+export function openLink(navCtrl: NavController, link: AccountLink | string): void {
+  const { route, replaceUrl } = typeof link === 'string' ? { route: link, replaceUrl: false } : link;
+  navCtrl
+    .navigateForward([route], replaceUrl ? { replaceUrl: true } : {})
+    .catch((error: unknown) => console.error(`could not open ${route}`, error));
+}
+
+/** A reply that names an account: a JSON object with an id. */
+export function hasAccountId(reply: unknown): reply is { id: number | string; [key: string]: unknown } {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+    return false;
+  }
+  const id = (reply as { id?: unknown }).id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}

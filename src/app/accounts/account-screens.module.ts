@@ -1,0 +1,40 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { RegistrationFormComponent, ResetFormComponent, SignInFormComponent } from './account-forms';
+
+/** What the sign-in, registration and reset screens are built from: their page frame and forms. */
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonToolbar,
+  ],
+  declarations: [SignInFormComponent, RegistrationFormComponent, ResetFormComponent],
+  exports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    SignInFormComponent,
+    RegistrationFormComponent,
+    ResetFormComponent,
+  ],
+})
+export class AccountScreensModule {}
