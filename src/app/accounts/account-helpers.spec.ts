@@ -1,6 +1,6 @@
 import { hasAccountId } from './account-navigation';
 import { DeviceIdentity } from './device-identity';
-import { typedText } from './typed-text';
+import { typedText } from '../shared/typed-text';
 import { PlatformPort, PushPort } from '../platform/ports';
 
 describe('hasAccountId', () => {

@@ -20,7 +20,7 @@ import {
 import { hasAccountId, openLink } from './account-navigation';
 import { REGISTRATION_ROLE } from './account-roles';
 import { DeviceStamp, injectDeviceIdentity } from './device-identity';
-import { typedText } from './typed-text';
+import { typedText } from '../shared/typed-text';
 
 /** The registration form record; the request body once the device is stamped on it. */
 export type RegistrationRecord = RegistrationForm & Partial<DeviceStamp>;

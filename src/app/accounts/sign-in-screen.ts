@@ -13,7 +13,7 @@ import { SIGN_IN_CHECK_TITLE, SignInForm, lowerCaseEmail, signInProblem } from '
 import { hasAccountId, openLink } from './account-navigation';
 import { SIGN_IN_ROLE } from './account-roles';
 import { DeviceStamp, injectDeviceIdentity } from './device-identity';
-import { typedText } from './typed-text';
+import { typedText } from '../shared/typed-text';
 
 /** The sign-in form record; the request body once the device is stamped on it. */
 export type SignInRecord = SignInForm & Partial<DeviceStamp>;

@@ -14,7 +14,8 @@ import {
   withDistanceText,
 } from '../../shared/account/account-rules';
 import { AccountRecord, AccountService } from '../../shared/account/account.service';
-import { upperCaseInput } from '../../shared/account/upper-case-input';
+import { upperCasePostcode } from '../../accounts/account-checks';
+import { typedText } from '../../shared/typed-text';
 
 /** The cleaner's account: profile with working distance, picture and password. */
 @Component({
@@ -49,7 +50,7 @@ export class CleaneraccountPage {
   }
 
   onPostcodeInput(event: Event): void {
-    this.form().postcode = upperCaseInput(event);
+    this.form().postcode = typedText(event, upperCasePostcode);
   }
 
   updateProfile(): void {

@@ -7,7 +7,8 @@ import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { CUSTOMER_ACCOUNT, ProfileForm, profileFormOf } from '../../shared/account/account-rules';
 import { AccountRecord, AccountService } from '../../shared/account/account.service';
-import { upperCaseInput } from '../../shared/account/upper-case-input';
+import { upperCasePostcode } from '../../accounts/account-checks';
+import { typedText } from '../../shared/typed-text';
 
 /** The customer's account: profile, picture, saved payment card and password. */
 @Component({
@@ -34,7 +35,7 @@ export class MyaccountPage {
   }
 
   onPostcodeInput(event: Event): void {
-    this.form().postcode = upperCaseInput(event);
+    this.form().postcode = typedText(event, upperCasePostcode);
   }
 
   updateProfile(): void {
