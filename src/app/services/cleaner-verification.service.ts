@@ -20,7 +20,9 @@ export class CleanerVerificationService {
   checkedIfCleanerVerified(cleanerId: number | string): void {
     this.rest.getData(`cleaner/${encodeURIComponent(String(cleanerId))}/checkverification`).subscribe({
       next: () => this.route(null),
-      error: (failure: ApiFailure) => this.route(failure),
+      // The status alone tells the outcome: a success status whose body is not JSON still
+      // means a verified cleaner.
+      error: (failure: ApiFailure) => this.route(isSuccessStatus(failure.status) ? null : failure),
     });
   }
 
@@ -32,4 +34,8 @@ export class CleanerVerificationService {
       void this.utility.openAlerts('Oops!', 'Sorry server error, Please restart the app.', 'ok');
     }
   }
+}
+
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
 }

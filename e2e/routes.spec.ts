@@ -1,0 +1,159 @@
+import { expect, test } from './support/app';
+import {
+  CLEANER_TITLES,
+  cleaner,
+  cleanerStorage,
+  customerStorage,
+  expectAlert,
+  expectScreen,
+  launch,
+  menuEntries,
+  navigateInApp,
+  nextFrames,
+  query,
+  screens,
+  start,
+  stubScreenLoads,
+} from './support/core';
+
+const PATHS = [
+  'about',
+  'book',
+  'bookingdetails',
+  'bookings',
+  'cancellation',
+  'cleaneraccount',
+  'cleanerforgot',
+  'cleanerhome',
+  'cleanerlogin',
+  'cleanermoredetails',
+  'cleanernotifications',
+  'cleanerpayments',
+  'cleanerprofile',
+  'cleanerregister',
+  'cleanerschedules',
+  'clientinstructions',
+  'community',
+  'confirmedbooking',
+  'contact',
+  'customise',
+  'favourites',
+  'forgot',
+  'insurance',
+  'jobreceived',
+  'login',
+  'myaccount',
+  'orderdetails',
+  'orderreview',
+  'payments',
+  'privacy',
+  'signup',
+  'subscriptions',
+  'terms',
+  'alternatedatetime',
+];
+
+test.describe('route table', () => {
+  for (const path of PATHS) {
+    test(`/${path} opens its screen`, async ({ app, page }) => {
+      // With getsettings failing the start-up routes nothing, so the loaded address stands.
+      await app.stub('getsettings', { status: 503, json: { error: 'down' } });
+      await launch(app, { path: `/${path}`, storage: { ...customerStorage, ...cleanerStorage } });
+      await expect(page.locator(`ion-router-outlet > app-${path}.ion-page`)).toBeAttached();
+      await expect(screens(page)).toHaveCount(1);
+      expect(new URL(page.url()).pathname).toBe(`/${path}`);
+    });
+  }
+
+  test('an unknown path leaves the shown screen as it was', async ({ app, page }) => {
+    await start(app);
+    await expectScreen(page, 'login');
+    await page.locator('app-login').evaluate((element) => element.setAttribute('data-instance', 'first'));
+    const failed = page.waitForEvent('console', (message) => message.type() === 'error');
+    await navigateInApp(page, 'nowhere');
+    await failed;
+    await nextFrames(page);
+    await expectScreen(page, 'login');
+    await expect(page.locator('app-login')).toHaveAttribute('data-instance', 'first');
+    await expect(screens(page)).toHaveCount(1);
+  });
+});
+
+test.describe('start-up routing', () => {
+  test('a stored customer opens the booking form with nothing beneath', async ({ app, page }) => {
+    await stubScreenLoads(app);
+    await start(app, { storage: customerStorage });
+    await expectScreen(page, 'book');
+    expect(query(page)).toEqual({});
+    await expect(screens(page)).toHaveCount(1);
+  });
+
+  const reason = 'Blurry ID & unreadable #2 + address';
+  const verified = [
+    { name: '200', reply: { json: { status: 'verified' } }, to: 'cleanerhome', params: {} },
+    // Only the status counts: a success whose body is not JSON is still a verified cleaner.
+    { name: '200 with a text body', reply: { body: 'Verified' }, to: 'cleanerhome', params: {} },
+    {
+      name: '404',
+      reply: { status: 404, json: { error: 'No documents' } },
+      to: 'cleanermoredetails',
+      params: { mode: 'new' },
+    },
+    {
+      name: '401',
+      reply: { status: 401, json: { error: 'Under review' } },
+      to: 'cleanermoredetails',
+      params: { mode: 'pending' },
+    },
+    {
+      name: '403 with a reason',
+      reply: { status: 403, json: { reason } },
+      to: 'cleanermoredetails',
+      params: { mode: 'rejected', reason },
+    },
+    {
+      name: '403 with a null reason',
+      reply: { status: 403, json: { reason: null } },
+      to: 'cleanermoredetails',
+      params: { mode: 'rejected', reason: 'null' },
+    },
+    {
+      name: '403 without a body',
+      reply: { status: 403, body: '' },
+      to: 'cleanermoredetails',
+      params: { mode: 'rejected', reason: 'null' },
+    },
+  ];
+  for (const { name, reply, to, params } of verified) {
+    test(`a stored cleaner whose verification answers ${name} opens /${to}`, async ({ app, page }) => {
+      await stubScreenLoads(app);
+      await app.stub(`cleaner/${cleaner.id}/checkverification`, reply);
+      await start(app, { storage: cleanerStorage });
+      await expectScreen(page, to);
+      expect(query(page)).toEqual(params);
+      expect(new URL(page.url()).searchParams.get('reason')).toBe(params.reason ?? null);
+      await expect(screens(page)).toHaveCount(1);
+      expect(app.apiRequests(`cleaner/${cleaner.id}/checkverification`)).toHaveLength(1);
+    });
+  }
+
+  for (const { name, reply } of [
+    { name: 'a server error', reply: { status: 500, json: { error: 'boom' } } },
+    { name: 'no reply', reply: { abort: true } },
+  ]) {
+    test(`a cleaner's verification with ${name} shows the restart alert and no screen`, async ({
+      app,
+      page,
+    }) => {
+      await app.stub(`cleaner/${cleaner.id}/checkverification`, reply);
+      await start(app, { storage: cleanerStorage });
+      await expectAlert(app, 'Oops!', 'Sorry server error, Please restart the app.', ['ok']);
+      await expect(screens(page)).toHaveCount(0);
+      // The cleaner's menu is the way on.
+      await expect(menuEntries(page)).toHaveText(CLEANER_TITLES);
+      await app.alert().getByRole('button', { name: 'ok' }).click();
+      await expect(app.alert()).toHaveCount(0);
+      await expect(screens(page)).toHaveCount(0);
+    });
+  }
+});
