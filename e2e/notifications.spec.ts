@@ -86,6 +86,9 @@ test.describe('a notification that launched the app', () => {
       await expectScreen(page, 'orderdetails');
       expect(query(page)).toEqual(to);
       await expect(screens(page)).toHaveCount(1);
+      // nothing beneath: the side-menu button, not a back button
+      await expect(page.locator('app-orderdetails ion-menu-button')).toBeVisible();
+      await expect(page.locator('app-orderdetails ion-back-button')).toHaveCount(0);
     });
   }
 
@@ -285,6 +288,8 @@ test.describe('a notification opened while the app runs', () => {
       await expectScreen(page, 'orderdetails');
       expect(query(page)).toEqual(to);
       await expect(screens(page)).toHaveCount(2);
+      await expect(page.locator('app-orderdetails ion-back-button')).toBeVisible();
+      await expect(page.locator('app-orderdetails ion-menu-button')).toHaveCount(0);
       await expectBackTo(page, 'book');
     });
   }

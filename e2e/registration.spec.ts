@@ -348,7 +348,9 @@ test.describe('the twin registration screens', () => {
         );
       }
       expect(
-        await screen.locator('ion-input.name-field').evaluate((el) => (el as HTMLIonInputElement).clearInput),
+        await screen
+          .locator('ion-input.name-field')
+          .evaluate((el) => (el as HTMLElement & { clearInput?: boolean }).clearInput),
       ).toBe(twin.clearName);
       await expect(screen.locator('img[src="profile-image-black.png"]')).toHaveCount(
         twin.role === 'cleaner' ? 1 : 0,

@@ -72,7 +72,7 @@ test.describe('sign-in request', () => {
 });
 
 test.describe('sign-in checks come first, in order', () => {
-  const rows = [
+  const rows: { values: Record<string, string>; text: string }[] = [
     { values: {}, text: 'Email required' },
     { values: { PASSWORD: 'secret' }, text: 'Email required' },
     { values: { 'EMAIL ADDRESS': 'jane@example.com' }, text: 'Password required' },

@@ -107,7 +107,7 @@ export async function captureUploads(
   for (const path of [UPLOAD_ID, UPLOAD_ADDRESS]) {
     await page.route(API + path, async (route: Route) => {
       const request = route.request();
-      const form = await new Response(request.postDataBuffer(), {
+      const form = await new Response(new Uint8Array(request.postDataBuffer() ?? []), {
         headers: { 'Content-Type': request.headers()['content-type'] ?? '' },
       }).formData();
       const upload: ReceivedUpload = { path, fields: {}, files: [] };

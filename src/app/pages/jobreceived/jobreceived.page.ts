@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 @Component({
@@ -8,6 +8,12 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
   standalone: false,
 })
 export class JobreceivedPage {
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
   /** Whether a screen stands beneath this one (else the side-menu button shows). */
-  readonly canGoBack = inject(IonRouterOutlet, { optional: true })?.canGoBack() ?? false;
+  readonly canGoBack = signal(false);
+
+  ionViewWillEnter(): void {
+    this.canGoBack.set(this.outlet?.canGoBack() ?? false);
+  }
 }
