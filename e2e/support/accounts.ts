@@ -10,30 +10,11 @@ export const PUSH_CONFIG = {
 
 export const IMAGES = 'http://localhost:4200/uploads/images/';
 
-export const GUEST_MENU = ['Home', 'Support', 'More', 'Rate App', 'Share App'];
-export const CUSTOMER_MENU = [
-  'Home',
-  'Bookings',
-  'Recurring Bookings',
-  'Payments',
-  'Favourites',
-  'Support',
-  'Rate App',
-  'Share App',
-  'More',
-  'Sign out',
-];
-export const CLEANER_MENU = [
-  'My Jobs',
-  'Job Requests',
-  'My Availability',
-  'Payments',
-  'Support',
-  'Rate App',
-  'Share App',
-  'More',
-  'Sign out',
-];
+export {
+  CLEANER_TITLES as CLEANER_MENU,
+  CUSTOMER_TITLES as CUSTOMER_MENU,
+  GUEST_TITLES as GUEST_MENU,
+} from './core';
 
 /** A 1x1 PNG as a data address: a photo the browser can read back for the upload. */
 const PIXEL_PNG =

@@ -25,6 +25,7 @@ export class ClientinstructionsPage {
   }
 
   dismiss(): void {
-    void this.modalController.dismiss();
+    // Shown outside a modal (its route exists but nothing navigates there), there is nothing to close.
+    this.modalController.dismiss().catch(() => undefined);
   }
 }
