@@ -1,6 +1,7 @@
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AccountLink } from './account-roles';
+import { isJsonRecord } from '../shared/json-record';
 
 /** Opens an account screen's link forward, as a new history entry or in place of the current one. */
 export function openLink(navCtrl: NavController, link: AccountLink | string): void {
@@ -12,9 +13,9 @@ export function openLink(navCtrl: NavController, link: AccountLink | string): vo
 
 /** A reply that names an account: a JSON object with an id. */
 export function hasAccountId(reply: unknown): reply is { id: number | string; [key: string]: unknown } {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+  if (!isJsonRecord(reply)) {
     return false;
   }
-  const id = (reply as { id?: unknown }).id;
+  const id = reply['id'];
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }

@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { Cleaner } from '../models/cleaner';
 import { Settings } from '../models/settings';
 import { User } from '../models/user';
+import { isJsonRecord } from '../shared/json-record';
 
 const USER_KEY = 'BrellinUser';
 const CLEANER_KEY = 'BrellinCleaner';
@@ -61,7 +62,7 @@ export function parseStoredRecord<T>(text: string | null): T | null {
   }
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+    return isJsonRecord(value) ? (value as T) : null;
   } catch {
     return null;
   }

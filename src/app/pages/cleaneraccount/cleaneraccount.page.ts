@@ -16,6 +16,7 @@ import {
 import { AccountRecord, AccountService } from '../../shared/account/account.service';
 import { upperCasePostcode } from '../../accounts/account-checks';
 import { typedText } from '../../shared/typed-text';
+import { isJsonRecord } from '../../shared/json-record';
 
 /** The cleaner's account: profile with working distance, picture and password. */
 @Component({
@@ -72,7 +73,7 @@ export class CleaneraccountPage {
     }
     this.rest.getData<unknown>(`cleaner/get/${encodeURIComponent(String(stored.id))}`).subscribe({
       next: (reply) => {
-        if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+        if (!isJsonRecord(reply)) {
           return;
         }
         const fresh = withDistanceText(reply as Cleaner);

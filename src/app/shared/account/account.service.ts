@@ -18,6 +18,7 @@ import {
   profileBody,
   profileProblem,
 } from './account-rules';
+import { isJsonRecord } from '../json-record';
 
 /** The signed-in record an account screen shows: the customer's or the cleaner's. */
 export type AccountRecord = User | Cleaner;
@@ -148,7 +149,5 @@ function parseRecord(text: string): AccountRecord | null {
 }
 
 function asRecord(value: unknown): AccountRecord | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as AccountRecord)
-    : null;
+  return isJsonRecord(value) ? (value as AccountRecord) : null;
 }
