@@ -1,7 +1,7 @@
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AccountLink } from './account-roles';
-import { isJsonRecord } from '../shared/json-record';
+import { isJsonRecord } from '../services/json-record';
 
 /** Opens an account screen's link forward, as a new history entry or in place of the current one. */
 export function openLink(navCtrl: NavController, link: AccountLink | string): void {

@@ -103,6 +103,25 @@ describe('LocalService', () => {
     expect(localStorage.getItem('BrellinCleaner')).toBeNull();
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['a whole number', 7, true],
+    ['a text of digits', '12', true],
+    ['missing', undefined, false],
+    ['null', null, false],
+    ['an object', { id: 7 }, false],
+    ['".."', '..', false],
+    ['an empty text', '', false],
+    ['zero', 0, false],
+    ['a fraction', 1.5, false],
+    ['digits and more', '12a', false],
+  ])('a stored person whose id is %s signs in: %s', (_, id, signedIn) => {
+    const stored = { name: 'Ada', id };
+    localStorage.setItem('BrellinUser', JSON.stringify(stored));
+    localStorage.setItem('BrellinCleaner', JSON.stringify(stored));
+    expect(local.getUser() !== null).toBe(signedIn);
+    expect(local.getCleaner() !== null).toBe(signedIn);
+  });
+
   it('removing an absent record is harmless', () => {
     expect(() => {
       local.removeUser();

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { Cleaner } from '../models/cleaner';
 import { Settings } from '../models/settings';
 import { User } from '../models/user';
-import { isJsonRecord } from '../shared/json-record';
+import { isIdentifiedRecord, isJsonRecord } from './json-record';
 
 const USER_KEY = 'BrellinUser';
 const CLEANER_KEY = 'BrellinCleaner';
@@ -19,8 +19,9 @@ export class LocalService {
     write(USER_KEY, user);
   }
 
+  /** The signed-in customer; a stored record without a usable id is nobody. */
   getUser(): User | null {
-    return read<User>(USER_KEY);
+    return readPerson<User>(USER_KEY);
   }
 
   removeUser(): void {
@@ -31,8 +32,9 @@ export class LocalService {
     write(CLEANER_KEY, cleaner);
   }
 
+  /** The signed-in cleaner; a stored record without a usable id is nobody. */
   getCleaner(): Cleaner | null {
-    return read<Cleaner>(CLEANER_KEY);
+    return readPerson<Cleaner>(CLEANER_KEY);
   }
 
   removeCleaner(): void {
@@ -70,4 +72,9 @@ export function parseStoredRecord<T>(text: string | null): T | null {
 
 function read<T>(key: string): T | null {
   return parseStoredRecord<T>(localStorage.getItem(key));
+}
+
+function readPerson<T>(key: string): T | null {
+  const record = read<T>(key);
+  return isIdentifiedRecord(record) ? record : null;
 }

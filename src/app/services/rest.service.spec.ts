@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiFailure } from '../models/api-failure';
-import { RestService } from './rest.service';
+import { REQUEST_TIMEOUT_MS, RestService } from './rest.service';
 
 /** Subscribes the way every caller does, and records which handler ran with what. */
 function attach<T>(reply: Observable<T>) {
@@ -103,5 +103,70 @@ describe('RestService', () => {
     const request = http.expectOne(`${api}jobdetails/42`);
     request.flush('{"id":42}');
     expect(seen.next).toEqual([{ id: 42 }]);
+  });
+});
+
+describe('RestService with a clock', () => {
+  const api = `${environment.adminBaseUrl}/api/`;
+  let rest: RestService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    rest = TestBed.inject(RestService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  it('a reply that never comes fails with status 0 after 30 s, not before', () => {
+    const seen = attach(rest.postData('user/login', { email: 'a@b.c' }));
+    const request = http.expectOne(`${api}user/login`);
+
+    vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    expect(seen).toEqual({ next: [], error: [] });
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual({ next: [], error: [{ status: 0, error: null }] });
+    expect(request.cancelled).toBe(true);
+  });
+
+  it('a reply within 30 s is unaffected by the limit', () => {
+    const seen = attach(rest.getData('getsettings'));
+    vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    http.expectOne(`${api}getsettings`).flush('{"image":"logo.svg"}');
+    vi.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    expect(seen).toEqual({ next: [{ image: 'logo.svg' }], error: [] });
+  });
+});
+
+describe('RestService paths from segments', () => {
+  const api = `${environment.adminBaseUrl}/api/`;
+  let rest: RestService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    rest = TestBed.inject(RestService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('escapes each segment of a GET and a POST', () => {
+    attach(rest.get(['cleaner', 'a b', 'checkverification']));
+    http.expectOne(`${api}cleaner/a%20b/checkverification`).flush('{}');
+    attach(rest.post(['user', 7, 'rate'], { x: 1 }));
+    expect(http.expectOne(`${api}user/7/rate`).request.method).toBe('POST');
+  });
+
+  it.each([['..'], ['.'], ['']])('a segment %j sends nothing and reaches the failure handler', (id) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const seen = attach(rest.get(['cleaner', id, 'checkverification']));
+    http.expectNone(() => true);
+    expect(seen).toEqual({ next: [], error: [{ status: 0, error: null }] });
   });
 });

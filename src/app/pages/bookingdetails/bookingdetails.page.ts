@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-bookingdetails',
@@ -7,13 +6,4 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
   styleUrl: './bookingdetails.page.scss',
   standalone: false,
 })
-export class BookingdetailsPage {
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-
-  /** Whether a screen stands beneath this one (else the side-menu button shows). */
-  readonly canGoBack = signal(false);
-
-  ionViewWillEnter(): void {
-    this.canGoBack.set(this.outlet?.canGoBack() ?? false);
-  }
-}
+export class BookingdetailsPage {}

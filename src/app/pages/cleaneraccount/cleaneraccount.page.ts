@@ -16,7 +16,7 @@ import {
 import { AccountRecord, AccountService } from '../../shared/account/account.service';
 import { upperCasePostcode } from '../../accounts/account-checks';
 import { typedText } from '../../shared/typed-text';
-import { isJsonRecord } from '../../shared/json-record';
+import { isJsonRecord } from '../../services/json-record';
 
 /** The cleaner's account: profile with working distance, picture and password. */
 @Component({

@@ -18,7 +18,7 @@ import {
   profileBody,
   profileProblem,
 } from './account-rules';
-import { isJsonRecord } from '../json-record';
+import { isJsonRecord } from '../../services/json-record';
 
 /** The signed-in record an account screen shows: the customer's or the cleaner's. */
 export type AccountRecord = User | Cleaner;
