@@ -25,6 +25,7 @@ import { EventsService } from './services/events.service';
 import { LocalService } from './services/local.service';
 import { RestService } from './services/rest.service';
 import { UtilityService } from './services/utility.service';
+import { isJsonRecord } from './services/json-record';
 import { logoAddress, profilePictureAddress } from './shared/logo';
 import { isNewerVersion } from './version';
 
@@ -98,8 +99,16 @@ export class AppComponent {
   }
 
   checkLogged(): void {
-    this.rest.getData<Settings>('getsettings').subscribe({
-      next: (settings) => {
+    this.rest.getData<unknown>('getsettings').subscribe({
+      next: (reply) => {
+        // A reply that is not a record (null, a list, a text) is a failed start: the cached
+        // record of the last good start stays.
+        if (!isJsonRecord(reply)) {
+          console.warn('getsettings reply is not a record', reply);
+          this.cannotConnect();
+          return;
+        }
+        const settings = reply as Settings;
         this.local.setSettings(settings);
         this.showLogoOf(settings);
         this.checkVersion(settings);
@@ -108,14 +117,16 @@ export class AppComponent {
         this.loggedCleaner.set(this.local.getCleaner());
         this.startupRouting();
       },
-      error: () => {
-        void this.utility.openAlerts(
-          'Oops!',
-          'We are unable to connect with the server, Please restart the App.',
-          'ok',
-        );
-      },
+      error: () => this.cannotConnect(),
     });
+  }
+
+  private cannotConnect(): void {
+    void this.utility.openAlerts(
+      'Oops!',
+      'We are unable to connect with the server, Please restart the App.',
+      'ok',
+    );
   }
 
   isNewerVersion(oldVer: string, newVer: string): boolean {
@@ -236,6 +247,11 @@ export class AppComponent {
     void this.menuCtrl.close().then(() => this.navigate('cleaneraccount', {}, false));
   }
 
+  /** A person's name for the menu header: text as it is, anything else (a number, an object) empty. */
+  personName(name: unknown): string {
+    return typeof name === 'string' ? name.toUpperCase() : '';
+  }
+
   profilePicture(image: unknown): string | null {
     return profilePictureAddress(image, this.utility.uploadPath);
   }
@@ -288,14 +304,14 @@ export class AppComponent {
 
   /** Fetches a cleaner's job (or one occurrence of a recurring job) and opens its detail. */
   private openCleanerJob(id: string, occurrence: boolean, replace: boolean, verifyOnFailure: boolean): void {
-    const url = occurrence ? `jobhistory/${id}` : `jobdetails/${id}`;
-    this.rest.getData(url).subscribe({
+    const url = occurrence ? 'jobhistory' : 'jobdetails';
+    this.rest.get([url, id]).subscribe({
       next: (record) => {
         const type = occurrence ? 'subscription' : 'booking';
         this.navigate('bookingdetails', { id, type, data: JSON.stringify(record) }, replace);
       },
       error: (failure: ApiFailure) => {
-        console.error(`could not load ${url}`, failure);
+        console.error(`could not load ${url}/${id}`, failure);
         if (verifyOnFailure) {
           this.checkedIfCleanerVerified();
         }
