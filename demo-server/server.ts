@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import type { RouteContext } from './context';
 import { accountRoutes } from './routes/accounts';
+import { bookingRoutes } from './routes/booking';
 import { hostedRoutes } from './routes/hosted';
 import { settingsRoutes } from './routes/settings';
 import { uploadRoutes } from './routes/uploads';
@@ -65,6 +66,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     verificationRoutes(scope, context);
     uploadRoutes(scope, context, uploadsDir);
     hostedRoutes(scope, context);
+    bookingRoutes(scope, context);
   });
 
   app.setNotFoundHandler((request, reply) =>

@@ -1,6 +1,7 @@
 // The demo server's data: everything lives in memory and starts afresh from seed.json.
 import { randomInt } from 'node:crypto';
 
+import { JobStore, type SeedJob } from './jobs';
 import { hashPassword } from './passwords';
 import seed from './seed.json';
 
@@ -77,15 +78,6 @@ export interface CleanerAccount extends Account<Cleaner> {
   submission: Submission;
 }
 
-export interface DemoJob {
-  id: number;
-  user_id: number;
-  date: string;
-  time: string;
-  hours: number;
-  price: string;
-}
-
 /** One kind of account, looked up by id or by e-mail address. */
 export class AccountTable<R extends { id: number; email: string }, A extends Account<R>> {
   private readonly byId = new Map<number, A>();
@@ -138,7 +130,7 @@ export class DemoStore {
       submission: {},
     })),
   );
-  readonly jobs = new Map<number, DemoJob>(seed.jobs.map((job) => [job.id, { ...job }]));
+  readonly jobs = new JobStore(seed.jobs as SeedJob[]);
   /** Profile pictures uploaded since the start, by file name. */
   readonly pictures = new Map<string, PublicPicture>();
 

@@ -1,24 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PageHeaderComponent } from '../../shared/page-header.component';
 import { ConfirmedbookingPageRoutingModule } from './confirmedbooking-routing.module';
 import { ConfirmedbookingPage } from './confirmedbooking.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    ConfirmedbookingPageRoutingModule,
-  ],
+  imports: [CommonModule, IonContent, PageHeaderComponent, ConfirmedbookingPageRoutingModule],
   declarations: [ConfirmedbookingPage],
 })
 export class ConfirmedbookingPageModule {}

@@ -1,0 +1,133 @@
+import { formatDate } from '@angular/common';
+
+import { BookingDraft } from './booking-draft';
+
+/** The lead time when the settings record does not set `booking_min_hours`. */
+export const DEFAULT_LEAD_HOURS = 12;
+
+/** The time picker's range and steps: 06:00 to 20:00, minutes 00 and 30 only. */
+export const EARLIEST_TIME = '06:00';
+export const LATEST_TIME = '20:00';
+export const PICKER_HOURS = [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20];
+export const PICKER_MINUTES = [0, 30];
+
+export const HOUR_CHOICES = ['2', '3', '4', '5', '6', '7', '8', '9', '10'];
+export const ROOM_CHOICES = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
+
+/** What the booking form holds besides the draft: the date and time picked, until NEXT. */
+export interface PickedWhen {
+  /** yyyy-MM-dd, or null before a date is picked. */
+  date: string | null;
+  /** HH:mm, or null before a time is picked. */
+  time: string | null;
+}
+
+/**
+ * The NEXT checks in their order: the text of the first that fails, or null. Only a missing or
+ * empty text fails (spaces are a value), and the choice "0" counts as chosen.
+ */
+export function bookingFormProblem(draft: BookingDraft, picked: PickedWhen): string | null {
+  const missing = (value: unknown): boolean => value === undefined || value === null || value === '';
+  const checks: [boolean, string][] = [
+    [missing(draft.house_number), 'Flat / House Number required.'],
+    [missing(draft.address), 'Valid address required.'],
+    [missing(draft.postcode), 'Valid postcode required.'],
+    [missing(picked.date), 'Date required.'],
+    [missing(picked.time), 'Time required.'],
+    [missing(draft.frequency), 'Select Frequency.'],
+    [missing(draft.hours), 'Select Hours.'],
+    [missing(draft.bedrooms), 'Select Bedrooms.'],
+    [missing(draft.bathrooms), 'Select Bathrooms.'],
+  ];
+  return checks.find(([fails]) => fails)?.[1] ?? null;
+}
+
+/** The lead time of the settings record: its hours as a number, and as the text the alert shows. */
+export interface LeadTime {
+  hours: number;
+  text: string;
+}
+
+/**
+ * `booking_min_hours` read as a number of hours; 12 when it is absent. A value that reads as no
+ * number (null, an empty or a non-numeric text) also gives 12, so that the test still holds.
+ */
+export function leadTime(setting: unknown): LeadTime {
+  const hours =
+    typeof setting === 'number'
+      ? setting
+      : typeof setting === 'string' && setting.trim() !== ''
+        ? Number(setting)
+        : NaN;
+  if (!Number.isFinite(hours)) {
+    return { hours: DEFAULT_LEAD_HOURS, text: String(DEFAULT_LEAD_HOURS) };
+  }
+  return { hours, text: String(setting) };
+}
+
+/**
+ * The lead-time test: the chosen date and time, read as the phone's local time, must lie at
+ * least the lead time after `now`. Gives the alert text when it does not; a start exactly the
+ * lead time ahead passes.
+ */
+export function leadTimeProblem(date: string, time: string, now: Date, lead: LeadTime): string | null {
+  const start = localDateTime(date, time);
+  if (start === null || start.getTime() - now.getTime() < lead.hours * 3600 * 1000) {
+    return `The earliest you can book is ${lead.text} hours before the job starts.`;
+  }
+  return null;
+}
+
+function localDateTime(date: string, time: string): Date | null {
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  const clock = /^(\d{2}):(\d{2})$/.exec(time);
+  if (!day || !clock) {
+    return null;
+  }
+  return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]), Number(clock[1]), Number(clock[2]));
+}
+
+/** The earliest booking date: the phone's local date of `now`, as yyyy-MM-dd. */
+export function minDate(now: Date): string {
+  return formatDate(now, 'yyyy-MM-dd', 'en-US');
+}
+
+/**
+ * The latest booking date: the same calendar day one year ahead, as yyyy-MM-dd. On 29 February
+ * that day does not exist, and 28 February of the next year is the latest.
+ */
+export function maxDate(now: Date): string {
+  const year = now.getFullYear() + 1;
+  const lastDay = new Date(year, now.getMonth() + 1, 0).getDate();
+  return formatDate(new Date(year, now.getMonth(), Math.min(now.getDate(), lastDay)), 'yyyy-MM-dd', 'en-US');
+}
+
+/** The day of a date picker's value ("2027-03-05" or "2027-03-05T10:30:00"), or null. */
+export function pickedDate(value: unknown): string | null {
+  const match = typeof value === 'string' ? /^(\d{4}-\d{2}-\d{2})/.exec(value) : null;
+  return match ? match[1] : null;
+}
+
+/** The hour and minute of a time picker's value ("2027-03-05T10:30:00", "10:30"), or null. */
+export function pickedTime(value: unknown): string | null {
+  const match = typeof value === 'string' ? /(?:^|T)(\d{2}:\d{2})/.exec(value) : null;
+  return match ? match[1] : null;
+}
+
+/** Detail screens show a booking's date as "EEE, dd-MM-y" (Mon, 05-07-2027). */
+export const DETAIL_DATE_FORMAT = 'EEE, dd-MM-y';
+
+/**
+ * A yyyy-MM-dd date in a display pattern, as that calendar date whatever the phone's time
+ * zone. A text that is no such date is shown as it is rather than breaking the screen.
+ */
+export function dateText(date: unknown, pattern: string): string {
+  if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+    return typeof date === 'string' ? date : '';
+  }
+  try {
+    return formatDate(date, pattern, 'en-US');
+  } catch {
+    return date;
+  }
+}
