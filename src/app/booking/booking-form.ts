@@ -114,6 +114,9 @@ export function pickedTime(value: unknown): string | null {
   return match ? match[1] : null;
 }
 
+/** The booking form shows the picked date as "Fri, 05-Mar-2027". */
+export const PICKED_DATE_FORMAT = 'EEE, dd-MMM-y';
+
 /** Detail screens show a booking's date as "EEE, dd-MM-y" (Mon, 05-07-2027). */
 export const DETAIL_DATE_FORMAT = 'EEE, dd-MM-y';
 

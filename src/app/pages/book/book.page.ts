@@ -1,4 +1,13 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  Component,
+  ComponentRef,
+  DestroyRef,
+  OnInit,
+  ViewContainerRef,
+  inject,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,7 +21,9 @@ import {
   PICKER_HOURS,
   PICKER_MINUTES,
   ROOM_CHOICES,
+  PICKED_DATE_FORMAT,
   bookingFormProblem,
+  dateText,
   leadTime,
   leadTimeProblem,
   maxDate,
@@ -54,6 +65,11 @@ export class BookPage implements OnInit {
   };
   readonly date = signal<string | null>(null);
   readonly time = signal<string | null>(null);
+  /** The picker shown under its field, if any. */
+  readonly picker = signal<'date' | 'time' | null>(null);
+  // Decorator queries: signal queries would add their runtime to the app's first bundle.
+  @ViewChild('dateHost', { read: ViewContainerRef, static: true }) private dateHost!: ViewContainerRef;
+  @ViewChild('timeHost', { read: ViewContainerRef, static: true }) private timeHost!: ViewContainerRef;
 
   private readonly now = new Date();
   readonly earliestDate = minDate(this.now);
@@ -85,15 +101,57 @@ export class BookPage implements OnInit {
     return time === null ? null : `${this.earliestDate}T${time}`;
   }
 
-  onDate(event: Event): void {
-    const date = pickedDate((event as CustomEvent<{ value?: unknown }>).detail.value);
+  /** The picked date as the field shows it: "Fri, 05-Mar-2027". */
+  dateShown(): string {
+    return dateText(this.date(), PICKED_DATE_FORMAT);
+  }
+
+  /** Opens the date or time picker under its field, or closes the one that is open. */
+  async togglePicker(which: 'date' | 'time' | null): Promise<void> {
+    const open = which === this.picker() ? null : which;
+    this.picker.set(open);
+    this.dateHost.clear();
+    this.timeHost.clear();
+    if (open === null) {
+      return;
+    }
+    // The calendar and time wheel are large: they load with the first picker opened.
+    const { BookingPickerComponent } = await import('../../booking/booking-picker.component');
+    if (this.picker() !== open) {
+      return; // closed or switched while loading
+    }
+    const host = open === 'date' ? this.dateHost : this.timeHost;
+    const ref: ComponentRef<InstanceType<typeof BookingPickerComponent>> =
+      host.createComponent(BookingPickerComponent);
+    if (open === 'date') {
+      ref.setInput('presentation', 'date');
+      ref.setInput('label', 'Date');
+      ref.setInput('min', this.earliestDate);
+      ref.setInput('max', this.latestDate);
+      ref.setInput('value', this.date());
+      ref.instance.picked.subscribe((value) => this.onDate(value));
+    } else {
+      ref.setInput('presentation', 'time');
+      ref.setInput('label', 'Time');
+      ref.setInput('min', this.earliestTime);
+      ref.setInput('max', this.latestTime);
+      ref.setInput('hourValues', this.pickerHours);
+      ref.setInput('minuteValues', this.pickerMinutes);
+      ref.setInput('value', this.timePickerValue());
+      ref.instance.picked.subscribe((value) => this.onTime(value));
+    }
+    ref.instance.closed.subscribe(() => void this.togglePicker(null));
+  }
+
+  onDate(value: unknown): void {
+    const date = pickedDate(value);
     if (date !== null) {
       this.date.set(date);
     }
   }
 
-  onTime(event: Event): void {
-    const time = pickedTime((event as CustomEvent<{ value?: unknown }>).detail.value);
+  onTime(value: unknown): void {
+    const time = pickedTime(value);
     if (time !== null) {
       this.time.set(time);
     }
