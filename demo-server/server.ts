@@ -7,9 +7,11 @@ import { join } from 'node:path';
 
 import type { RouteContext } from './context';
 import { accountRoutes } from './routes/accounts';
+import { availabilityRoutes } from './routes/availability';
 import { bookingRoutes } from './routes/booking';
 import { hostedRoutes } from './routes/hosted';
 import { settingsRoutes } from './routes/settings';
+import { supportRoutes } from './routes/support';
 import { uploadRoutes } from './routes/uploads';
 import { verificationRoutes } from './routes/verification';
 import { DemoStore } from './store';
@@ -66,6 +68,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     verificationRoutes(scope, context);
     uploadRoutes(scope, context, uploadsDir);
     hostedRoutes(scope, context);
+    availabilityRoutes(scope, context);
+    supportRoutes(scope, context);
     bookingRoutes(scope, context);
   });
 

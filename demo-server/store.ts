@@ -78,6 +78,16 @@ export interface CleanerAccount extends Account<Cleaner> {
   submission: Submission;
 }
 
+/** One weekly availability window of a cleaner; `day` is a day code, `mon` to `sun`. */
+export interface ScheduleWindow {
+  id: number;
+  cleaner_id: number;
+  day: string;
+  /** "HH:mm:ss" */
+  start: string;
+  end: string;
+}
+
 /** One kind of account, looked up by id or by e-mail address. */
 export class AccountTable<R extends { id: number; email: string }, A extends Account<R>> {
   private readonly byId = new Map<number, A>();
@@ -131,6 +141,8 @@ export class DemoStore {
     })),
   );
   readonly jobs = new JobStore(seed.jobs as SeedJob[]);
+  /** Every cleaner's availability windows, in the order they were added. */
+  readonly schedules: ScheduleWindow[] = seed.schedules.map((window) => ({ ...window }));
   /** Profile pictures uploaded since the start, by file name. */
   readonly pictures = new Map<string, PublicPicture>();
 

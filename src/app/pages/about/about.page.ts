@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** About Us: the settings record's `description` text, on the shared information screen. */
 @Component({
   selector: 'app-about',
   templateUrl: './about.page.html',

@@ -1,26 +1,20 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { PageHeaderComponent } from '../../shared/page-header.component';
 import { CleanerpaymentsPageRoutingModule } from './cleanerpayments-routing.module';
 import { CleanerpaymentsPage } from './cleanerpayments.page';
 
 @NgModule({
   imports: [
-    CommonModule,
-    FormsModule,
-    IonBackButton,
-    IonButtons,
     IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    PageHeaderComponent,
     CleanerpaymentsPageRoutingModule,
   ],
   declarations: [CleanerpaymentsPage],

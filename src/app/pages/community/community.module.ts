@@ -1,28 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { InfoPageComponent } from '../../info/info-page.component';
 import { CommunityPageRoutingModule } from './community-routing.module';
 import { CommunityPage } from './community.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    CommunityPageRoutingModule,
-  ],
+  imports: [InfoPageComponent, CommunityPageRoutingModule],
   declarations: [CommunityPage],
 })
 export class CommunityPageModule {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Insurance: the settings record's `insurance` text, on the shared information screen. */
 @Component({
   selector: 'app-insurance',
   templateUrl: './insurance.page.html',

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Privacy Policy: the settings record's `privacy` text, on the shared information screen. */
 @Component({
   selector: 'app-privacy',
   templateUrl: './privacy.page.html',

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Terms & Conditions: the settings record's `description` text, on the shared information screen. */
 @Component({
   selector: 'app-terms',
   templateUrl: './terms.page.html',
