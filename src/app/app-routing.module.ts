@@ -1,5 +1,22 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { NgModule, Type } from '@angular/core';
+import { LoadChildrenCallback, RouterModule, Routes } from '@angular/router';
+
+import { FirstScreenPreloading } from './first-screen-preloading';
+
+/**
+ * The route of a modal screen: it is given the modal controller its page closes itself with,
+ * which the app does not provide everywhere (its code would weigh on the first screen). When
+ * the screen opens as a modal, the controller of the screen that opened it serves instead.
+ */
+function modalScreen(load: () => Promise<Type<unknown>>): LoadChildrenCallback {
+  return async () => {
+    const [{ ModalController }, screen] = await Promise.all([
+      import('@ionic/angular/modal-controller'),
+      load(),
+    ]);
+    return [{ path: '', providers: [ModalController], loadChildren: () => screen }];
+  };
+}
 
 // Every screen, in this order; the empty path leads to no screen (the content area stays
 // empty until the start-up routing opens the first one). There is no catch-all.
@@ -82,10 +99,11 @@ export const routes: Routes = [
   },
   {
     path: 'clientinstructions',
-    loadChildren: () =>
+    loadChildren: modalScreen(() =>
       import('./pages/clientinstructions/clientinstructions.module').then(
         (m) => m.ClientinstructionsPageModule,
       ),
+    ),
   },
   {
     path: 'community',
@@ -160,13 +178,15 @@ export const routes: Routes = [
   },
   {
     path: 'alternatedatetime',
-    loadChildren: () =>
+    loadChildren: modalScreen(() =>
       import('./pages/alternatedatetime/alternatedatetime.module').then((m) => m.AlternatedatetimePageModule),
+    ),
   },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  // Every screen is loaded in the background once the first one is shown.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -15,10 +15,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './ionic.providers';
 import { deviceProviders } from './platform/device.providers';
 
 @NgModule({
@@ -41,7 +41,7 @@ import { deviceProviders } from './platform/device.providers';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ backButtonText: '', backButtonIcon: 'arrow-back' }),
+    provideIonic({ backButtonText: '', backButtonIcon: 'arrow-back' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     ...deviceProviders(),

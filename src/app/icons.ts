@@ -7,7 +7,6 @@ import {
   ellipsisHorizontalOutline,
   exitOutline,
   homeOutline,
-  logOutOutline,
   mailOutline,
   notificationsOutline,
   personCircle,
@@ -16,7 +15,10 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 
-/** Registers the icons the shell and its screens name by text. */
+/**
+ * Registers the icons the shell shows: the side menu's entries and person picture, and the
+ * back button's arrow (named by the app's Ionic config). A screen registers its own icons.
+ */
 export function registerIcons(): void {
   addIcons({
     'arrow-back': arrowBack,
@@ -26,7 +28,6 @@ export function registerIcons(): void {
     'ellipsis-horizontal-outline': ellipsisHorizontalOutline,
     'exit-outline': exitOutline,
     'home-outline': homeOutline,
-    'log-out-outline': logOutOutline,
     'mail-outline': mailOutline,
     'notifications-outline': notificationsOutline,
     'person-circle': personCircle,

@@ -1,17 +1,6 @@
-import { Provider } from '@angular/core';
+import { AbstractType, EnvironmentProviders, Provider, Type, provideAppInitializer } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import {
-  NativeAppInfo,
-  NativeBrowser,
-  NativePlatform,
-  NativePush,
-  NativeShare,
-  NativeSplashScreen,
-  NativeStatusBar,
-  NativeStore,
-} from './native/native-device';
-import { NativeCamera, NativeUpload } from './native/native-media';
 import {
   AppInfoPort,
   BrowserPort,
@@ -36,19 +25,71 @@ import {
   WebStore,
 } from './web/web-device';
 
-/** Binds every port to its native implementation on a phone, to the web one in a browser. */
-export function phoneOrBrowserProviders(): Provider[] {
-  const native = Capacitor.isNativePlatform();
+/** One implementation of every port of the device layer. */
+export interface DeviceImplementations {
+  readonly platform: Type<PlatformPort>;
+  readonly splashScreen: Type<SplashScreenPort>;
+  readonly statusBar: Type<StatusBarPort>;
+  readonly appInfo: Type<AppInfoPort>;
+  readonly push: Type<PushPort>;
+  readonly share: Type<SharePort>;
+  readonly store: Type<StorePort>;
+  readonly browser: Type<BrowserPort>;
+  readonly camera: Type<CameraPort>;
+  readonly upload: Type<UploadPort>;
+}
+
+type PortName = keyof DeviceImplementations;
+
+const PORTS: Readonly<Record<PortName, AbstractType<unknown>>> = {
+  platform: PlatformPort,
+  splashScreen: SplashScreenPort,
+  statusBar: StatusBarPort,
+  appInfo: AppInfoPort,
+  push: PushPort,
+  share: SharePort,
+  store: StorePort,
+  browser: BrowserPort,
+  camera: CameraPort,
+  upload: UploadPort,
+};
+const PORT_NAMES = Object.keys(PORTS) as PortName[];
+
+const WEB: DeviceImplementations = {
+  platform: WebPlatform,
+  splashScreen: WebSplashScreen,
+  statusBar: WebStatusBar,
+  appInfo: WebAppInfo,
+  push: WebPush,
+  share: WebShare,
+  store: WebStore,
+  browser: WebBrowser,
+  camera: WebCamera,
+  upload: WebUpload,
+};
+
+/**
+ * Binds every port to its native implementation on a phone, to the web one in a browser.
+ * The native implementations are loaded before the app starts, and only on a phone: a browser
+ * never fetches them, and they are no part of the first screen's code.
+ */
+export function phoneOrBrowserProviders(): (Provider | EnvironmentProviders)[] {
+  if (!Capacitor.isNativePlatform()) {
+    return PORT_NAMES.map((name) => ({ provide: PORTS[name], useClass: WEB[name] }));
+  }
+  let native: DeviceImplementations | null = null;
   return [
-    { provide: PlatformPort, useClass: native ? NativePlatform : WebPlatform },
-    { provide: SplashScreenPort, useClass: native ? NativeSplashScreen : WebSplashScreen },
-    { provide: StatusBarPort, useClass: native ? NativeStatusBar : WebStatusBar },
-    { provide: AppInfoPort, useClass: native ? NativeAppInfo : WebAppInfo },
-    { provide: PushPort, useClass: native ? NativePush : WebPush },
-    { provide: SharePort, useClass: native ? NativeShare : WebShare },
-    { provide: StorePort, useClass: native ? NativeStore : WebStore },
-    { provide: BrowserPort, useClass: native ? NativeBrowser : WebBrowser },
-    { provide: CameraPort, useClass: native ? NativeCamera : WebCamera },
-    { provide: UploadPort, useClass: native ? NativeUpload : WebUpload },
+    provideAppInitializer(async () => {
+      native = (await import('./native/native-implementations')).nativeImplementations;
+    }),
+    ...PORT_NAMES.map((name) => ({
+      provide: PORTS[name],
+      useFactory: () => {
+        if (!native) {
+          throw new Error(`The device layer was used before it had loaded (${name})`);
+        }
+        return new native[name]();
+      },
+    })),
   ];
 }

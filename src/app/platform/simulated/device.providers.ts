@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { phoneOrBrowserProviders } from '../device-selection';
@@ -32,7 +32,7 @@ import {
  * Development builds: on a phone the real device; in a browser the simulated device of
  * `window.simulatedDevice`. Production builds never include this file.
  */
-export function deviceProviders(): Provider[] {
+export function deviceProviders(): (Provider | EnvironmentProviders)[] {
   if (Capacitor.isNativePlatform()) {
     return phoneOrBrowserProviders();
   }
