@@ -1,20 +1,9 @@
-import { API, expect, test, type App } from './support/app';
-import {
-  accounts,
-  cleaner,
-  customer,
-  expectAlert,
-  field,
-  fill,
-  holdRequests,
-  multipartParts,
-  openAccount,
-  stored,
-  type Role,
-} from './support/account';
-import { samplePhoto } from './support/photos';
-
-const PROFILE = `${API.replace('/api/', '')}/uploads/profile/`;
+import { expect, test, type App } from './support/app';
+import { accounts, openAccount, type Role } from './support/accounts';
+import { nextPhoto, samplePhoto } from './support/device';
+import { holdReply, multipartParts, pictureOf } from './support/network';
+import { cleaner, customer, stored } from './support/people';
+import { expectAlert, field, fillFields } from './support/screen';
 
 /** The text the distance select shows: the chosen option, or its placeholder. */
 function distanceShown(screen: ReturnType<App['page']['locator']>): ReturnType<App['page']['locator']> {
@@ -31,12 +20,9 @@ test.describe("the customer's profile", () => {
     await expect(screen.locator('ion-title')).toHaveText('My Account');
     await expect(field(screen, 'Name')).toHaveValue(customer.name);
     await expect(field(screen, 'Flat / House Number')).toHaveValue(customer.house_number);
-    await expect(screen.locator('app-account-picture img')).toHaveAttribute('src', `${PROFILE}ann.jpg`);
+    await expect(screen.locator('app-account-picture img')).toHaveAttribute('src', pictureOf(customer.image));
 
-    await fill(screen, 'Name', 'A');
-    await fill(screen, 'Mobile', '0770090');
-    await fill(screen, 'Address', '1 Lo');
-    await fill(screen, 'Postcode', 'a');
+    await fillFields(screen, { Name: 'A', Mobile: '0770090', Address: '1 Lo', Postcode: 'a' });
     // Each step: the message shown, then the mend that lets the next check speak.
     for (const [message, placeholder, mend] of [
       ['Name required.', 'Name', 'Al'],
@@ -46,7 +32,7 @@ test.describe("the customer's profile", () => {
     ]) {
       await tap(screen, 'UPDATE PROFILE');
       await expectAlert(app, 'Oops!', message);
-      await fill(screen, placeholder, mend);
+      await fillFields(screen, { [placeholder]: mend });
     }
     expect(app.apiRequests('user/update_profile')).toEqual([]);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
@@ -55,14 +41,16 @@ test.describe("the customer's profile", () => {
   test('sends the changed profile, postcode in capitals and empty keys left out, and stores the reply', async ({
     app,
   }) => {
-    const reply = { ...customer, name: 'Ann Lee-Smith', phone: '', house_number: '', postcode: 'ZX9 8YW' };
+    const reply = { ...customer, name: 'Jane Doe-Smith', phone: '', house_number: '', postcode: 'ZX9 8YW' };
     await app.stub('user/update_profile', { json: reply });
     const screen = await openAccount(app, 'customer');
 
-    await fill(screen, 'Name', 'Ann Lee-Smith');
-    await fill(screen, 'Mobile', '');
-    await fill(screen, 'Flat / House Number', '');
-    await fill(screen, 'Postcode', 'zx9 8yw');
+    await fillFields(screen, {
+      Name: 'Jane Doe-Smith',
+      Mobile: '',
+      'Flat / House Number': '',
+      Postcode: 'zx9 8yw',
+    });
     await expect(field(screen, 'Postcode')).toHaveValue('ZX9 8YW');
     await tap(screen, 'UPDATE PROFILE');
 
@@ -70,26 +58,26 @@ test.describe("the customer's profile", () => {
     const [request] = app.apiRequests('user/update_profile');
     expect(request.method).toBe('POST');
     expect(Object.entries(request.body as object)).toEqual([
-      ['id', 17],
-      ['name', 'Ann Lee-Smith'],
+      ['id', customer.id],
+      ['name', 'Jane Doe-Smith'],
       ['house_number', ''],
-      ['address', '1 Long Road'],
+      ['address', customer.address],
       ['postcode', 'ZX9 8YW'],
     ]);
-    expect(await stored(app.page, 'BrellinUser')).toEqual(reply);
+    expect(await stored(app.page, 'customer')).toEqual(reply);
     // The form keeps what was entered; the side menu is not told of a saved profile.
-    await expect(field(screen, 'Name')).toHaveValue('Ann Lee-Smith');
-    await expect(app.page.locator('ion-menu .person-name')).toHaveText('ANN LEE');
+    await expect(field(screen, 'Name')).toHaveValue('Jane Doe-Smith');
+    await expect(app.page.locator('ion-menu .person-name')).toHaveText(customer.name.toUpperCase());
   });
 
   test('a refused update says "Error upating." and stores nothing', async ({ app }) => {
     await app.stub('user/update_profile', { status: 500, json: { error: 'Server error' } });
     const screen = await openAccount(app, 'customer');
-    await fill(screen, 'Name', 'Ann Other');
+    await fillFields(screen, { Name: 'Jane Other' });
     await tap(screen, 'UPDATE PROFILE');
 
     await expectAlert(app, 'Oops!', 'Error upating.');
-    expect(await stored(app.page, 'BrellinUser')).toEqual(customer);
+    expect(await stored(app.page, 'customer')).toEqual(customer);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
   });
 });
@@ -98,13 +86,13 @@ test.describe("the cleaner's profile", () => {
   test('shows the fresh copy from the server, with its distance preselected, and stores it', async ({
     app,
   }) => {
-    const fresh = { ...cleaner, name: 'Carl Moss-Day', distance: 20 };
+    const fresh = { ...cleaner, name: 'Sam Brook-Day', distance: 20 };
     const screen = await openAccount(app, 'cleaner', { fresh: { json: fresh } });
 
-    await expect(field(screen, 'Name')).toHaveValue('Carl Moss-Day');
+    await expect(field(screen, 'Name')).toHaveValue('Sam Brook-Day');
     await expect(distanceShown(screen)).toHaveText('20 miles');
     await expect(screen.getByText('WORKING DISTANCE IN MILES')).toBeVisible();
-    expect(await stored(app.page, 'BrellinCleaner')).toEqual({ ...fresh, distance: '20' });
+    expect(await stored(app.page, 'cleaner')).toEqual({ ...fresh, distance: '20' });
     expect(app.apiRequests(`cleaner/get/${cleaner.id}`)).toHaveLength(1);
   });
 
@@ -117,18 +105,20 @@ test.describe("the cleaner's profile", () => {
     await expect(field(screen, 'Name')).toHaveValue(cleaner.name);
     await expect(distanceShown(screen)).toHaveText('SELECT DISTANCE');
     await expect(app.alert()).toHaveCount(0);
-    expect(await stored(app.page, 'BrellinCleaner')).toEqual(cleaner);
+    expect(await stored(app.page, 'cleaner')).toEqual(cleaner);
   });
 
   test('checks the form in order, the distance and the about text last', async ({ app }) => {
     const screen = await openAccount(app, 'cleaner', { fresh: { json: { ...cleaner, distance: 0 } } });
     await expect(distanceShown(screen)).toHaveText('SELECT DISTANCE');
 
-    await fill(screen, 'Name', 'C');
-    await fill(screen, 'Mobile', '1234567');
-    await fill(screen, 'Address', 'Mill');
-    await fill(screen, 'Postcode', 'c');
-    await fill(screen, 'About', 'Nine char');
+    await fillFields(screen, {
+      Name: 'C',
+      Mobile: '1234567',
+      Address: 'Mill',
+      Postcode: 'c',
+      About: 'Nine char',
+    });
     for (const [message, placeholder, mend] of [
       ['Name required.', 'Name', 'Ca'],
       ['Valid mobile number required.', 'Mobile', ''],
@@ -140,7 +130,7 @@ test.describe("the cleaner's profile", () => {
       await tap(screen, 'UPDATE PROFILE');
       await expectAlert(app, 'Oops!', message!);
       if (placeholder) {
-        await fill(screen, placeholder, mend!);
+        await fillFields(screen, { [placeholder]: mend! });
       } else {
         await screen.locator('ion-select.distance').click();
         await app.page.locator('ion-action-sheet').getByRole('radio', { name: '25 miles' }).click();
@@ -156,23 +146,21 @@ test.describe("the cleaner's profile", () => {
     const screen = await openAccount(app, 'cleaner');
     await expect(distanceShown(screen)).toHaveText('10 miles');
 
-    await fill(screen, 'Mobile', '');
-    await fill(screen, 'Postcode', 'gh5 6ij');
-    await fill(screen, 'Qualification', '');
+    await fillFields(screen, { Mobile: '', Postcode: 'gh5 6ij', Qualification: '' });
     await screen.locator('ion-select.distance').click();
     await app.page.locator('ion-action-sheet').getByRole('radio', { name: '35 miles' }).click();
     await tap(screen, 'UPDATE PROFILE');
 
     await expectAlert(app, 'Done!', 'Successfully updated.');
     expect(Object.entries(app.apiRequests('cleaner/update_profile')[0].body as object)).toEqual([
-      ['id', 31],
-      ['name', 'Carl Moss'],
-      ['address', '9 Mill Lane'],
+      ['id', cleaner.id],
+      ['name', cleaner.name],
+      ['address', cleaner.address],
       ['postcode', 'GH5 6IJ'],
       ['distance', '35'],
       ['about', cleaner.about],
     ]);
-    expect(await stored(app.page, 'BrellinCleaner')).toEqual(reply);
+    expect(await stored(app.page, 'cleaner')).toEqual(reply);
   });
 
   test('the bell opens the job requests, and back returns to the account', async ({ app }) => {
@@ -198,8 +186,7 @@ for (const role of ['customer', 'cleaner'] as Role[]) {
         ['', 'secret1', 'Both old & new password required.'],
         ['secret', '12345', 'New password must be 6 characters.'],
       ]) {
-        await fill(screen, 'Old Password', oldPassword);
-        await fill(screen, 'New Password', newPassword);
+        await fillFields(screen, { 'Old Password': oldPassword, 'New Password': newPassword });
         await tap(screen, 'UPDATE PASSWORD');
         await expectAlert(app, 'Oops!', message);
       }
@@ -222,8 +209,7 @@ for (const role of ['customer', 'cleaner'] as Role[]) {
       }) => {
         await app.stub(account.profileEndpoint, reply);
         const screen = await openAccount(app, role);
-        await fill(screen, 'Old Password', 'secret');
-        await fill(screen, 'New Password', '123456');
+        await fillFields(screen, { 'Old Password': 'secret', 'New Password': '123456' });
         await tap(screen, 'UPDATE PASSWORD');
 
         await expectAlert(app, title, message);
@@ -238,7 +224,7 @@ for (const role of ['customer', 'cleaner'] as Role[]) {
         ]);
         // The fields keep their text; nothing is stored.
         await expect(field(screen, 'New Password')).toHaveValue('123456');
-        expect(await stored(app.page, account.storageKey)).toEqual(account.storedOnOpening);
+        expect(await stored(app.page, account.stored)).toEqual(account.storedOnOpening);
       });
     }
   });
@@ -246,8 +232,8 @@ for (const role of ['customer', 'cleaner'] as Role[]) {
 
 test.describe('the account picture', () => {
   for (const { role, source, button, topicName } of [
-    { role: 'customer' as Role, source: 'PHOTOS', button: 'Select from Library', topicName: 'ANN LEE' },
-    { role: 'cleaner' as Role, source: 'CAMERA', button: 'Use Camera', topicName: 'CARL MOSS' },
+    { role: 'customer' as Role, source: 'PHOTOS', button: 'Select from Library', topicName: customer.name },
+    { role: 'cleaner' as Role, source: 'CAMERA', button: 'Use Camera', topicName: cleaner.name },
   ]) {
     const account = accounts[role];
 
@@ -255,13 +241,9 @@ test.describe('the account picture', () => {
       app,
     }) => {
       const reply = { ...account.record, image: 'file-new.jpg' };
-      const upload = await holdRequests(app, account.pictureEndpoint);
+      const upload = await holdReply(app.page, account.pictureEndpoint);
       const screen = await openAccount(app, role);
-      await app.page.evaluate((photo) => {
-        (
-          window as unknown as { simulatedDevice: { camera: { nextPhoto(p: unknown): void } } }
-        ).simulatedDevice.camera.nextPhoto(photo);
-      }, samplePhoto('png'));
+      await nextPhoto(app.page, samplePhoto('png'));
 
       await screen.locator('app-account-picture button').click();
       const sheet = app.page.locator('ion-action-sheet');
@@ -274,28 +256,28 @@ test.describe('the account picture', () => {
         [{ quality: 90, allowEditing: false, source }],
       ]);
       await expect.poll(() => upload.requests.length).toBe(1);
-      const parts = multipartParts(upload.requests[0]);
-      const file = parts.find((part) => part.filename !== null)!;
+      const parts = await multipartParts(upload.requests[0]);
+      const filePart = parts.find((part) => part.file !== null)!;
       const fields = Object.fromEntries(
-        parts.filter((part) => part.filename === null).map((p) => [p.name, p.value]),
+        parts.filter((part) => part.file === null).map((p) => [p.name, p.value]),
       );
-      expect(file.name).toBe('image');
-      expect(file.contentType).toBe('multipart/form-data');
-      expect(file.filename).toMatch(/^file-\d{13}\.jpg$/);
-      expect(fields).toEqual({ fileName: file.filename, image: file.filename });
+      expect(filePart.name).toBe('image');
+      expect(filePart.file!.type).toBe('multipart/form-data');
+      expect(filePart.file!.name).toMatch(/^file-\d{13}\.jpg$/);
+      expect(fields).toEqual({ fileName: filePart.file!.name, image: filePart.file!.name });
 
       upload.release({ body: JSON.stringify(reply) });
       await expect(app.page.locator('ion-loading')).toHaveCount(0);
       await expect(screen.locator('app-account-picture img')).toHaveAttribute(
         'src',
-        `${PROFILE}file-new.jpg`,
+        pictureOf('file-new.jpg'),
       );
       await expect(app.page.locator('ion-menu .menu-person img')).toHaveAttribute(
         'src',
-        `${PROFILE}file-new.jpg`,
+        pictureOf('file-new.jpg'),
       );
-      await expect(app.page.locator('ion-menu .person-name')).toHaveText(topicName);
-      expect(await stored(app.page, account.storageKey)).toEqual(reply);
+      await expect(app.page.locator('ion-menu .person-name')).toHaveText(topicName.toUpperCase());
+      expect(await stored(app.page, account.stored)).toEqual(reply);
       await expect(screen).toBeVisible();
     });
   }
@@ -305,13 +287,9 @@ test.describe('the account picture', () => {
     { name: 'a reply that is not a record', reply: { body: 'Image uploaded' } },
   ]) {
     test(`${name} closes "Uploading..." with no alert and keeps the old picture`, async ({ app }) => {
-      const upload = await holdRequests(app, accounts.customer.pictureEndpoint);
+      const upload = await holdReply(app.page, accounts.customer.pictureEndpoint);
       const screen = await openAccount(app, 'customer');
-      await app.page.evaluate((photo) => {
-        (
-          window as unknown as { simulatedDevice: { camera: { nextPhoto(p: unknown): void } } }
-        ).simulatedDevice.camera.nextPhoto(photo);
-      }, samplePhoto('jpeg'));
+      await nextPhoto(app.page, samplePhoto('jpeg'));
       await screen.locator('app-account-picture button').click();
       await app.page.locator('ion-action-sheet').getByRole('button', { name: 'Use Camera' }).click();
       await expect(app.page.locator('ion-loading')).toContainText('Uploading...');
@@ -321,9 +299,15 @@ test.describe('the account picture', () => {
       // The next alert is the only one: the upload showed none.
       await tap(screen, 'UPDATE PASSWORD');
       await expectAlert(app, 'Oops!', 'Both old & new password required.');
-      await expect(screen.locator('app-account-picture img')).toHaveAttribute('src', `${PROFILE}ann.jpg`);
-      await expect(app.page.locator('ion-menu .menu-person img')).toHaveAttribute('src', `${PROFILE}ann.jpg`);
-      expect(await stored(app.page, 'BrellinUser')).toEqual(customer);
+      await expect(screen.locator('app-account-picture img')).toHaveAttribute(
+        'src',
+        pictureOf(customer.image),
+      );
+      await expect(app.page.locator('ion-menu .menu-person img')).toHaveAttribute(
+        'src',
+        pictureOf(customer.image),
+      );
+      expect(await stored(app.page, 'customer')).toEqual(customer);
     });
   }
 

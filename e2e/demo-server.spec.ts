@@ -1,8 +1,10 @@
 import type { Locator } from '@playwright/test';
 
 import { ADMIN } from './support/app';
-import { expectScreen, launch, openMenu } from './support/core';
 import { demoCustomer, expect, test } from './support/demo';
+import { openMenu } from './support/menu';
+import { stored } from './support/people';
+import { expectScreen } from './support/screen';
 
 /** The picture has loaded, and it is the demo server's own rather than a one-pixel stand-in. */
 async function expectRealPicture(picture: Locator): Promise<void> {
@@ -17,10 +19,10 @@ test.describe('the demo administration server', () => {
     page,
     demo: _demo,
   }) => {
-    await launch(app);
+    await app.launch();
     await expectScreen(page, 'login');
 
-    const cached = await page.evaluate(() => JSON.parse(localStorage.getItem('BrellinSettings') ?? 'null'));
+    const cached = (await stored(page, 'settings')) as Record<string, unknown>;
     expect(Object.keys(cached)).toHaveLength(25);
     expect(cached).toMatchObject({
       image: 'logo.png',
@@ -44,7 +46,7 @@ test.describe('the demo administration server', () => {
     page,
     demo: _demo,
   }) => {
-    await launch(app);
+    await app.launch();
     await expectScreen(page, 'login');
     const screen = app.visibleScreen();
     await screen.locator('input[placeholder="EMAIL ADDRESS"]').fill(demoCustomer.email);
@@ -52,9 +54,9 @@ test.describe('the demo administration server', () => {
     await screen.getByRole('button', { name: 'LOGIN', exact: true }).click();
 
     await expectScreen(page, 'book');
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('BrellinUser') ?? 'null'));
-    expect(stored).toMatchObject({ id: 1, email: demoCustomer.email, name: demoCustomer.name });
-    expect(stored).not.toHaveProperty('password');
+    const signedIn = await stored(page, 'customer');
+    expect(signedIn).toMatchObject({ id: 1, email: demoCustomer.email, name: demoCustomer.name });
+    expect(signedIn).not.toHaveProperty('password');
 
     await openMenu(page);
     const header = page.locator('ion-menu .menu-person');
@@ -77,7 +79,7 @@ test.describe('the demo cleaners', () => {
   ];
   for (const { email, screen, query } of cleaners) {
     test(`${email} signs in and is routed by the verification state`, async ({ app, page, demo: _demo }) => {
-      await launch(app);
+      await app.launch();
       await expectScreen(page, 'login');
       await app.visibleScreen().getByRole('button', { name: "I'M A CLEANER", exact: true }).click();
       await expectScreen(page, 'cleanerlogin');

@@ -1,5 +1,7 @@
 import { expect, settings, test, type App } from './support/app';
-import { customer, expectAlert, openAccount, recordAlerts } from './support/account';
+import { openAccount } from './support/accounts';
+import { customer } from './support/people';
+import { expectAlert, recordAlerts } from './support/screen';
 
 const CARD_PAGE = `${settings['STRIPE_CARD_UPDATE_URL']}/${customer.id}`;
 const SUCCESS = settings['STRIPE_SUCCESS_PAYMENT_URL'] as string;

@@ -1,32 +1,28 @@
 import { expect, settings, test } from './support/app';
+import { config } from './support/device';
 import {
   CLEANER_TITLES,
   CUSTOMER_TITLES,
   GUEST_TITLES,
-  announceRole,
-  cleaner,
-  cleanerStorage,
-  config,
-  customer,
-  customerStorage,
-  expectNoOverlay,
-  expectScreen,
-  logoOf,
   menuEntries,
   menuEntry,
   menuIsOpen,
   moreSheet,
-  nextFrames,
   openMenu,
-  pictureOf,
-  screens,
-  start,
-  storedRecord,
-  stubScreenLoads,
   swipeFromEdge,
   tapEntry,
+} from './support/menu';
+import { logoOf, pictureOf, stubScreenLoads } from './support/network';
+import { checkVerification, cleaner, customer, storageOf, store, stored } from './support/people';
+import {
+  announceRole,
+  expectNoOverlay,
+  expectScreen,
+  nextFrames,
+  screens,
   tapOutside,
-} from './support/core';
+} from './support/screen';
+import { start } from './support/start';
 
 const selected = (page: Parameters<typeof menuEntries>[0]) =>
   menuEntries(page).and(page.locator('.selected'));
@@ -40,7 +36,7 @@ test.describe('signed-in menus', () => {
     app,
     page,
   }) => {
-    await start(app, { storage: customerStorage, device: { version: '2.3.4' } });
+    await start(app, { storage: storageOf({ customer }), device: { version: '2.3.4' } });
     await expectScreen(page, 'book');
     await openMenu(page);
 
@@ -48,7 +44,7 @@ test.describe('signed-in menus', () => {
     await expect(selected(page)).toHaveText(['Home']);
     const header = page.locator('ion-menu .menu-person');
     await expect(header.locator('img')).toHaveAttribute('src', pictureOf(customer.image));
-    await expect(header).toHaveText('JANE DOE');
+    await expect(header).toHaveText(customer.name.toUpperCase());
     await expect(page.locator('ion-menu img.menu-logo')).toHaveCount(0);
     await expect(page.locator('ion-menu ion-footer')).toHaveText(/^\s*Version\s*2\.3\.4\s*$/);
 
@@ -63,12 +59,12 @@ test.describe('signed-in menus', () => {
     ['with an empty picture name', ''],
   ] as const) {
     test(`a customer ${name} gets the person icon`, async ({ app, page }) => {
-      await start(app, { storage: { BrellinUser: { ...customer, image } } });
+      await start(app, { storage: storageOf({ customer: { ...customer, image } }) });
       await expectScreen(page, 'book');
       const header = page.locator('ion-menu .menu-person');
       await expect(header.locator('ion-icon.person-icon')).toHaveCount(1);
       await expect(header.locator('img')).toHaveCount(0);
-      await expect(header).toHaveText('JANE DOE');
+      await expect(header).toHaveText(customer.name.toUpperCase());
     });
   }
 
@@ -76,8 +72,8 @@ test.describe('signed-in menus', () => {
     app,
     page,
   }) => {
-    await app.stub(`cleaner/${cleaner.id}/checkverification`, { json: {} });
-    await start(app, { storage: cleanerStorage });
+    await app.stub(checkVerification, { json: {} });
+    await start(app, { storage: storageOf({ cleaner }) });
     await expectScreen(page, 'cleanerhome');
     await openMenu(page);
 
@@ -85,7 +81,7 @@ test.describe('signed-in menus', () => {
     await expect(selected(page)).toHaveText(['My Jobs']);
     const header = page.locator('ion-menu .menu-person');
     await expect(header.locator('img')).toHaveAttribute('src', pictureOf(cleaner.image));
-    await expect(header).toHaveText('SAM BROOK');
+    await expect(header).toHaveText(cleaner.name.toUpperCase());
     await expect(page.locator('ion-menu ion-footer')).toHaveCount(0);
 
     await header.click();
@@ -97,7 +93,7 @@ test.describe('signed-in menus', () => {
   const pageEntries = [
     {
       role: 'customer',
-      storage: customerStorage,
+      storage: storageOf({ customer }),
       home: 'book',
       entries: [
         ['Bookings', 'bookings'],
@@ -109,7 +105,7 @@ test.describe('signed-in menus', () => {
     },
     {
       role: 'cleaner',
-      storage: cleanerStorage,
+      storage: storageOf({ cleaner }),
       home: 'cleanerhome',
       entries: [
         ['Job Requests', 'cleanernotifications'],
@@ -124,7 +120,7 @@ test.describe('signed-in menus', () => {
       app,
       page,
     }) => {
-      await app.stub(`cleaner/${cleaner.id}/checkverification`, { json: {} });
+      await app.stub(checkVerification, { json: {} });
       await start(app, { storage });
       await expectScreen(page, home);
       let depth = 1;
@@ -151,11 +147,11 @@ test.describe('guest menu', () => {
     await expect(selected(page)).toHaveText(['More']);
 
     // A customer signs in: the record is stored, then the menu is told.
-    await page.evaluate((record) => localStorage.setItem('BrellinUser', JSON.stringify(record)), customer);
+    await store(page, 'customer', customer);
     await announceRole(page, 'user');
     await expect(menuEntries(page)).toHaveText(CUSTOMER_TITLES);
     await expect(selected(page)).toHaveText(['Recurring Bookings']);
-    await expect(page.locator('ion-menu .menu-person')).toHaveText('JANE DOE');
+    await expect(page.locator('ion-menu .menu-person')).toHaveText(customer.name.toUpperCase());
     // Switching the list opens nothing.
     await expectScreen(page, 'login');
   });
@@ -265,7 +261,7 @@ test.describe('share and rate', () => {
 
   test('"Rate App" asks the store for its rating prompt', async ({ app, page }) => {
     await stubScreenLoads(app);
-    await start(app, { storage: customerStorage });
+    await start(app, { storage: storageOf({ customer }) });
     await expectScreen(page, 'book');
     await tapEntry(page, 'Rate App');
     await expect
@@ -290,16 +286,16 @@ test.describe('sign-out', () => {
     page,
   }) => {
     await stubScreenLoads(app);
-    await start(app, { storage: { ...customerStorage, ...cleanerStorage } });
+    await start(app, { storage: storageOf({ customer, cleaner }) });
     await expectScreen(page, 'book');
     await tapEntry(page, 'Sign out');
 
     await expectScreen(page, 'login');
     await expect(screens(page)).toHaveCount(1);
     await expect(page.locator('ion-back-button')).toHaveCount(0);
-    expect(await storedRecord(page, 'BrellinUser')).toBeNull();
-    expect(await storedRecord(page, 'BrellinCleaner')).toBeNull();
-    expect(JSON.parse((await storedRecord(page, 'BrellinSettings')) ?? 'null')).toEqual(settings);
+    expect(await stored(page, 'customer')).toBeNull();
+    expect(await stored(page, 'cleaner')).toBeNull();
+    expect(await stored(page, 'settings')).toEqual(settings);
     await expect(menuEntries(page)).toHaveText(GUEST_TITLES);
     await expect(page.locator('ion-menu .menu-person')).toHaveCount(0);
     await expect(page.locator('ion-menu img.menu-logo')).toHaveAttribute('src', logoOf('logo.png'));
@@ -324,7 +320,7 @@ test.describe('wide window', () => {
 
   test('the menu stays shown beside the content', async ({ app, page }) => {
     await stubScreenLoads(app);
-    await start(app, { storage: customerStorage });
+    await start(app, { storage: storageOf({ customer }) });
     await expectScreen(page, 'book');
     const menu = page.locator('ion-menu');
     await expect(page.locator('ion-split-pane')).toHaveClass(/split-pane-visible/);

@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { API, expect, settings, test, type App } from './support/app';
-import {
-  cleaner,
-  cleanerStorage,
-  customerStorage,
-  expectNoOverlay,
-  expectScreen,
-  holdReply,
-  launch,
-  nextFrames,
-  query,
-  screens,
-  shownAlert,
-  start,
-  stubScreenLoads,
-} from './support/core';
+import { holdReply, stubScreenLoads } from './support/network';
+import { checkVerification, customer, cleaner, storageOf } from './support/people';
+import { expectNoOverlay, expectScreen, nextFrames, query, screens, shownAlert } from './support/screen';
+import { start } from './support/start';
 
 /** A job as `jobdetails/{id}` gives it, and an occurrence as `jobhistory/{id}` gives it. */
 const jobOf = (id: number) => ({
@@ -82,7 +71,7 @@ test.describe('a notification that launched the app', () => {
       app,
       page,
     }) => {
-      await start(app, { storage: customerStorage, device: { launchNotification: data } });
+      await start(app, { storage: storageOf({ customer }), device: { launchNotification: data } });
       await expectScreen(page, 'orderdetails');
       expect(query(page)).toEqual(to);
       await expect(screens(page)).toHaveCount(1);
@@ -93,7 +82,7 @@ test.describe('a notification that launched the app', () => {
   }
 
   for (const [who, storage, to] of [
-    ['a customer', customerStorage, 'book'],
+    ['a customer', storageOf({ customer }), 'book'],
     ['a guest', {}, 'login'],
   ] as const) {
     test(`a job offer is not opened for ${who}`, async ({ app, page }) => {
@@ -143,24 +132,24 @@ test.describe('a notification that launched the app', () => {
   ];
   for (const { name, data, fetch, record, type } of cleanerCases) {
     test(`a cleaner's ${name} fetches the record and opens the job detail`, async ({ app, page }) => {
-      await start(app, { storage: cleanerStorage, device: { launchNotification: data } });
+      await start(app, { storage: storageOf({ cleaner }), device: { launchNotification: data } });
       await expectScreen(page, 'bookingdetails');
       expect(query(page)).toEqual({ id: String(data.job_id), type, data: JSON.stringify(record) });
       expect(requestPaths(app)).toContain(fetch);
-      expect(requestPaths(app)).not.toContain(`cleaner/${cleaner.id}/checkverification`);
+      expect(requestPaths(app)).not.toContain(checkVerification);
       await expect(screens(page)).toHaveCount(1);
     });
   }
 
   test("a cleaner's job offer opens the job request", async ({ app, page }) => {
     await start(app, {
-      storage: cleanerStorage,
+      storage: storageOf({ cleaner }),
       device: { launchNotification: { type: 'selected', job_id: '81' } },
     });
     await expectScreen(page, 'jobreceived');
     expect(query(page)).toEqual({ id: '81' });
     await expect(screens(page)).toHaveCount(1);
-    expect(requestPaths(app)).not.toContain(`cleaner/${cleaner.id}/checkverification`);
+    expect(requestPaths(app)).not.toContain(checkVerification);
   });
 
   test("when a cleaner's notified job cannot be fetched, the verification routing runs", async ({
@@ -168,9 +157,9 @@ test.describe('a notification that launched the app', () => {
     page,
   }) => {
     await app.stub('jobdetails/82', { status: 500, json: { error: 'boom' } });
-    await app.stub(`cleaner/${cleaner.id}/checkverification`, { json: {} });
+    await app.stub(checkVerification, { json: {} });
     await start(app, {
-      storage: cleanerStorage,
+      storage: storageOf({ cleaner }),
       device: { launchNotification: { type: 'accepted', role: 'cleaner', job_id: 82 } },
     });
     await expectScreen(page, 'cleanerhome');
@@ -182,13 +171,13 @@ test.describe('a notification that launched the app', () => {
     await app.stub('jobhistory/83', { status: 404, json: { error: 'Not found' } });
     const answered = page.waitForResponse(`${API}jobhistory/83`);
     await start(app, {
-      storage: cleanerStorage,
+      storage: storageOf({ cleaner }),
       device: { launchNotification: { type: 'reminder', role: 'cleaner', job_id: 83, mode: 'history' } },
     });
     await answered;
     await nextFrames(page);
     await expect(screens(page)).toHaveCount(0);
-    expect(requestPaths(app)).not.toContain(`cleaner/${cleaner.id}/checkverification`);
+    expect(requestPaths(app)).not.toContain(checkVerification);
     await expectNoOverlay(page);
   });
 });
@@ -196,8 +185,8 @@ test.describe('a notification that launched the app', () => {
 test.describe('notifications opened while the app starts', () => {
   test('a customer with a pending hold and another notification lands on the hold', async ({ app, page }) => {
     const held = await holdReply(page, 'getsettings');
-    await launch(app, {
-      storage: customerStorage,
+    await app.launch({
+      storage: storageOf({ customer }),
       device: { launchNotification: { type: 'hold', role: 'user', job_id: 90 } },
     });
     await held.requested;
@@ -215,8 +204,8 @@ test.describe('notifications opened while the app starts', () => {
     page,
   }) => {
     const held = await holdReply(page, 'getsettings');
-    await launch(app, {
-      storage: cleanerStorage,
+    await app.launch({
+      storage: storageOf({ cleaner }),
       device: { launchNotification: { type: 'accepted', role: 'cleaner', job_id: 92 } },
     });
     await held.requested;
@@ -227,12 +216,12 @@ test.describe('notifications opened while the app starts', () => {
     expect(query(page)).toEqual({ id: '93' });
     await expect(screens(page)).toHaveCount(1);
     expect(requestPaths(app)).not.toContain('jobdetails/92');
-    expect(requestPaths(app)).not.toContain(`cleaner/${cleaner.id}/checkverification`);
+    expect(requestPaths(app)).not.toContain(checkVerification);
   });
 
   test('a notification opened before a failed start is never routed', async ({ app, page }) => {
     const held = await holdReply(page, 'getsettings');
-    await launch(app, { storage: customerStorage });
+    await app.launch({ storage: storageOf({ customer }) });
     await held.requested;
     await app.openNotification({ type: 'hold', role: 'user', job_id: 94 });
 
@@ -247,7 +236,7 @@ test.describe('notifications opened while the app starts', () => {
 test.describe('a notification opened while the app runs', () => {
   for (const [who, storage, home] of [
     ['a guest', {}, 'login'],
-    ['a customer', customerStorage, 'book'],
+    ['a customer', storageOf({ customer }), 'book'],
   ] as const) {
     for (const type of ['nearby', 'selected']) {
       test(`a ${type} offer opens the job request forward for ${who}`, async ({ app, page }) => {
@@ -282,7 +271,7 @@ test.describe('a notification opened while the app runs', () => {
   ];
   for (const { type, data, to } of customerCases) {
     test(`a customer's ${type} opens the booking details forward`, async ({ app, page }) => {
-      await start(app, { storage: customerStorage });
+      await start(app, { storage: storageOf({ customer }) });
       await expectScreen(page, 'book');
       await app.openNotification(data);
       await expectScreen(page, 'orderdetails');
@@ -316,8 +305,8 @@ test.describe('a notification opened while the app runs', () => {
   ];
   for (const { name, data, record, type } of cleanerCases) {
     test(`a cleaner's ${name} fetches the record and opens the job detail forward`, async ({ app, page }) => {
-      await app.stub(`cleaner/${cleaner.id}/checkverification`, { json: {} });
-      await start(app, { storage: cleanerStorage });
+      await app.stub(checkVerification, { json: {} });
+      await start(app, { storage: storageOf({ cleaner }) });
       await expectScreen(page, 'cleanerhome');
       await app.openNotification(data);
       await expectScreen(page, 'bookingdetails');
@@ -371,7 +360,7 @@ test.describe('a notification opened while the app runs', () => {
   });
 
   test('a notification for the booking details being shown hands them the new id', async ({ app, page }) => {
-    await start(app, { storage: customerStorage });
+    await start(app, { storage: storageOf({ customer }) });
     await expectScreen(page, 'book');
     await app.openNotification({ type: 'accepted', role: 'user', job_id: 41 });
     await expectScreen(page, 'orderdetails');

@@ -1,12 +1,13 @@
 import { test, expect, type Reply } from './support/app';
-import { samplePhoto } from './support/photos';
+import { samplePhoto } from './support/device';
+import { cleaner } from './support/people';
+import { expectAlert } from './support/screen';
 import {
   FULL_BANK,
   UPDATE_DOCUMENT,
   UPLOAD_ADDRESS,
   UPLOAD_ID,
   captureUploads,
-  dismissAlert,
   fillBank,
   fillExperience,
   openVerification,
@@ -52,8 +53,8 @@ test('sends each proof as one multipart form under its own name and format', asy
   const byPath = Object.fromEntries(uploads.map((upload) => [upload.path, upload]));
   expect(Object.keys(byPath).sort()).toEqual([UPLOAD_ADDRESS, UPLOAD_ID]);
   for (const [path, name] of [
-    [UPLOAD_ID, 'file-id-7.jpeg'],
-    [UPLOAD_ADDRESS, 'file-address-7.png'],
+    [UPLOAD_ID, `file-id-${cleaner.id}.jpeg`],
+    [UPLOAD_ADDRESS, `file-address-${cleaner.id}.png`],
   ]) {
     expect(byPath[path].fields).toEqual({ fileName: [name], image: [name] });
     expect(byPath[path].files).toEqual([
@@ -83,7 +84,7 @@ test('a failed upload keeps only the missing photo, and the next submit sends ju
   await fillDetails(page);
 
   await submit(page);
-  await dismissAlert(app, 'Error!', 'Something went wrong, please try again later.');
+  await expectAlert(app, 'Error!', 'Something went wrong, please try again later.');
   await expect(uploadingOverlay(page)).toHaveCount(0);
   await expect(verificationScreen(page).locator('.pending')).toHaveCount(0);
   await expect(preview(page, 'id')).toHaveCount(0); // received: cleared
@@ -96,7 +97,7 @@ test('a failed upload keeps only the missing photo, and the next submit sends ju
   expect(app.apiRequests(UPDATE_DOCUMENT)).toHaveLength(2);
   expect(app.apiRequests(UPDATE_DOCUMENT)[1].body).toEqual(app.apiRequests(UPDATE_DOCUMENT)[0].body);
   expect(uploads.map((upload) => upload.path).sort()).toEqual([UPLOAD_ADDRESS, UPLOAD_ADDRESS, UPLOAD_ID]);
-  expect(uploads.at(-1)!.fields['fileName']).toEqual(['file-address-7.png']);
+  expect(uploads.at(-1)!.fields['fileName']).toEqual([`file-address-${cleaner.id}.png`]);
 });
 
 test('an upload with no answer counts as failed after 60 s', async ({ app, page }) => {
@@ -115,7 +116,7 @@ test('an upload with no answer counts as failed after 60 s', async ({ app, page 
   await expect(app.alert()).toHaveCount(0);
 
   await page.clock.fastForward(30_000);
-  await dismissAlert(app, 'Error!', 'Something went wrong, please try again later.');
+  await expectAlert(app, 'Error!', 'Something went wrong, please try again later.');
   await expect(uploadingOverlay(page)).toHaveCount(0);
   await expect(preview(page, 'id')).toBeVisible();
   await expect(preview(page, 'address')).toHaveCount(0);

@@ -1,20 +1,10 @@
 import { API, expect, test, type App } from './support/app';
-import {
-  GUEST_MENU,
-  button,
-  expectAlert,
-  field,
-  fillFields,
-  heading,
-  launchGuest,
-  menuEntries,
-  multipartParts,
-  noOverlay,
-  openMenu,
-  photo,
-  stored,
-  type MultipartPart,
-} from './support/accounts';
+import { nextPhoto, samplePhoto } from './support/device';
+import { GUEST_TITLES, menuEntries, openMenu } from './support/menu';
+import { multipartParts, type FormPart } from './support/network';
+import { cleaner, customer, stored } from './support/people';
+import { button, expectAlert, expectNoOverlay, field, fillFields, heading } from './support/screen';
+import { launchGuest } from './support/start';
 
 type Role = 'customer' | 'cleaner';
 
@@ -38,13 +28,7 @@ async function openRegistration(app: App, role: Role, via: 'sign-in' | 'signup' 
 }
 
 async function choosePhoto(app: App, format: string): Promise<void> {
-  await app.page.evaluate(
-    (p) =>
-      (
-        window as unknown as { simulatedDevice: { camera: { nextPhoto(x: unknown): void } } }
-      ).simulatedDevice.camera.nextPhoto(p),
-    photo(format),
-  );
+  await nextPhoto(app.page, samplePhoto(format));
   await app.visibleScreen().getByRole('button', { name: 'Add a profile photo' }).click();
   await expect(app.visibleScreen().locator('img.photo-preview')).toBeVisible();
 }
@@ -59,11 +43,15 @@ const customerForm = {
 const cleanerForm = { ...customerForm, ADDRESS: '1 High Street', POSTCODE: 'ab1 2cd' };
 
 /** Collects the uploads of the registration picture. */
-async function watchUploads(app: App, status = 200): Promise<{ url: string; parts: MultipartPart[] }[]> {
-  const uploads: { url: string; parts: MultipartPart[] }[] = [];
+async function watchUploads(app: App, status = 200): Promise<{ url: string; parts: FormPart[] }[]> {
+  const uploads: { url: string; parts: FormPart[] }[] = [];
   await app.page.route('**/api/cleaner/update_cleaner_image/**', async (route) => {
-    uploads.push({ url: route.request().url(), parts: multipartParts(route.request()) });
-    await route.fulfill({ status, contentType: 'application/json', body: '{"id":42}' });
+    uploads.push({ url: route.request().url(), parts: await multipartParts(route.request()) });
+    await route.fulfill({
+      status,
+      contentType: 'application/json',
+      body: JSON.stringify({ id: cleaner.id }),
+    });
   });
   return uploads;
 }
@@ -79,7 +67,7 @@ test.describe('registration request', () => {
       app,
       page,
     }) => {
-      await app.stub('user/register', { json: { id: 9, name: 'Jane Doe' } });
+      await app.stub('user/register', { json: customer });
       await launchGuest(app, { device: { platform: c.platform, playerId: c.playerId } });
       await openRegistration(app, 'customer');
       await fillFields(app, { ...customerForm, 'EMAIL ADDRESS': '' });
@@ -89,7 +77,7 @@ test.describe('registration request', () => {
 
       await expect(heading(app)).toHaveText('User Login');
       await expectAlert(app, 'Registration Successful', 'You may login now.');
-      await noOverlay(page);
+      await expectNoOverlay(page);
       expect(app.apiRequests('user/register').map((r) => r.body)).toStrictEqual([
         {
           name: 'Jane Doe',
@@ -101,14 +89,14 @@ test.describe('registration request', () => {
         },
       ]);
       // Registration signs nobody in.
-      expect(await stored(page, 'BrellinUser')).toBeNull();
+      expect(await stored(page, 'customer')).toBeNull();
       await openMenu(page);
-      await expect(menuEntries(page)).toHaveText(GUEST_MENU);
+      await expect(menuEntries(page)).toHaveText(GUEST_TITLES);
     });
   }
 
   test('cleaner: body with address and upper-case postcode, then the photo upload', async ({ app, page }) => {
-    await app.stub('cleaner/register', { json: { id: 42, name: 'Sam Brook' } });
+    await app.stub('cleaner/register', { json: cleaner });
     const uploads = await watchUploads(app);
     await launchGuest(app, { device: { platform: 'ios' } });
     await openRegistration(app, 'cleaner');
@@ -138,24 +126,22 @@ test.describe('registration request', () => {
     ]);
     await expect.poll(() => uploads.length).toBe(1);
     const paths = app.apiRequests().map((r) => r.path);
-    expect(paths.indexOf('cleaner/update_cleaner_image/42')).toBeGreaterThan(
+    expect(paths.indexOf(`cleaner/update_cleaner_image/${cleaner.id}`)).toBeGreaterThan(
       paths.indexOf('cleaner/register'),
     );
-    expect(uploads[0]!.url).toBe(`${API}cleaner/update_cleaner_image/42`);
+    expect(uploads[0]!.url).toBe(`${API}cleaner/update_cleaner_image/${cleaner.id}`);
     const parts = uploads[0]!.parts;
-    expect(parts.find((part) => part.name === 'image' && part.filename !== undefined)).toMatchObject({
-      filename: 'file-42.jpeg',
-      contentType: 'multipart/form-data',
+    const fileName = `file-${cleaner.id}.jpeg`;
+    expect(parts.find((part) => part.name === 'image' && part.file !== null)).toMatchObject({
+      file: { name: fileName, type: 'multipart/form-data' },
     });
-    expect(
-      parts.filter((part) => part.filename === undefined).map(({ name, text }) => ({ name, text })),
-    ).toEqual(
+    expect(parts.filter((part) => part.file === null).map(({ name, value }) => ({ name, value }))).toEqual(
       expect.arrayContaining([
-        { name: 'fileName', text: 'file-42.jpeg' },
-        { name: 'image', text: 'file-42.jpeg' },
+        { name: 'fileName', value: fileName },
+        { name: 'image', value: fileName },
       ]),
     );
-    expect(await stored(page, 'BrellinCleaner')).toBeNull();
+    expect(await stored(page, 'cleaner')).toBeNull();
   });
 
   const uploadOutcomes = [
@@ -166,7 +152,7 @@ test.describe('registration request', () => {
     test(`cleaner: an upload answered ${status} ${kept ? 'keeps' : 'forgets'} the photo, silently`, async ({
       app,
     }) => {
-      await app.stub('cleaner/register', { json: { id: 7 } });
+      await app.stub('cleaner/register', { json: cleaner });
       const uploads = await watchUploads(app, status);
       await launchGuest(app);
       await openRegistration(app, 'cleaner', 'signup');
@@ -175,7 +161,7 @@ test.describe('registration request', () => {
       await button(app, 'REGISTER').click();
       await expectAlert(app, 'Registration Successful', 'You may login now.');
       await expect.poll(() => uploads.length).toBe(1);
-      expect(uploads[0]!.parts.find((part) => part.filename)?.filename).toBe('file-7.png');
+      expect(uploads[0]!.parts.find((part) => part.file)?.file?.name).toBe(`file-${cleaner.id}.png`);
 
       await app.page.goBack();
       await expect(heading(app)).toHaveText('Register as Cleaner');
@@ -234,11 +220,7 @@ test.describe('registration checks come first, in order', () => {
   test('a cancelled photo leaves the placeholder and the photo check', async ({ app }) => {
     await launchGuest(app);
     await openRegistration(app, 'cleaner');
-    await app.page.evaluate(() =>
-      (
-        window as unknown as { simulatedDevice: { camera: { nextPhoto(x: unknown): void } } }
-      ).simulatedDevice.camera.nextPhoto(null),
-    );
+    await nextPhoto(app.page, null);
     await app.visibleScreen().getByRole('button', { name: 'Add a profile photo' }).click();
     await expect.poll(async () => (await app.calls('camera.getPhoto')).length).toBe(1);
     await fillFields(app, cleanerForm);
@@ -297,7 +279,7 @@ test.describe('refused registration', () => {
       await fillFields(app, values);
       await button(app, 'REGISTER').click();
       await expectAlert(app, 'Error', row.text);
-      await noOverlay(page);
+      await expectNoOverlay(page);
       // The form keeps what was typed, and the photo is never sent.
       await expect(heading(app)).toHaveText(
         row.role === 'cleaner' ? 'Register as Cleaner' : 'Register as User',

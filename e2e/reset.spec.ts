@@ -1,14 +1,7 @@
 import { expect, test, type App } from './support/app';
-import {
-  button,
-  expectAlert,
-  field,
-  fillFields,
-  heading,
-  heldReply,
-  launchGuest,
-  link,
-} from './support/accounts';
+import { holdReply } from './support/network';
+import { button, expectAlert, field, fillFields, heading, link } from './support/screen';
+import { launchGuest } from './support/start';
 
 const twins = [
   {
@@ -153,30 +146,22 @@ test.describe('reset checks', () => {
 
 test.describe('one call at a time', () => {
   test('a second tap while a call runs sends nothing', async ({ app }) => {
-    const request = heldReply();
-    const reset = heldReply();
-    await app.page.route('http://localhost:4200/api/user/forgot', async (route) => {
-      await request.held;
-      await route.fulfill({ status: 200, contentType: 'application/json', body: '{"id":5}' });
-    });
-    await app.page.route('http://localhost:4200/api/user/reset', async (route) => {
-      await reset.held;
-      await route.fulfill({ status: 400, contentType: 'application/json', body: '{}' });
-    });
+    const request = await holdReply(app.page, 'user/forgot');
+    const reset = await holdReply(app.page, 'user/reset');
     await launchGuest(app);
     await openReset(app, twins[0]);
     await fillFields(app, { 'EMAIL ADDRESS': 'jane@example.com' });
     await button(app, 'RESET PASSWORD').click();
     await expect.poll(() => app.apiRequests('user/forgot').length).toBe(1);
     await button(app, 'RESET PASSWORD').click();
-    request.release();
+    request.release({ json: { id: 5 } });
     await expect(app.visibleScreen().getByText(CODE_SENT)).toBeVisible();
 
     await fillFields(app, { 'ENTER CODE': '1', 'NEW PASSWORD': 'secret' });
     await button(app, 'UPDATE NEW PASSWORD').click();
     await expect.poll(() => app.apiRequests('user/reset').length).toBe(1);
     await button(app, 'UPDATE NEW PASSWORD').click();
-    reset.release();
+    reset.release({ status: 400, json: {} });
     await expectAlert(app, 'Error', 'Something not right at verification.');
     expect(app.apiRequests('user/forgot')).toHaveLength(1);
     expect(app.apiRequests('user/reset')).toHaveLength(1);

@@ -1,20 +1,9 @@
 import { expect, test } from './support/app';
-import {
-  CLEANER_TITLES,
-  cleaner,
-  cleanerStorage,
-  customerStorage,
-  expectAlert,
-  expectScreen,
-  launch,
-  menuEntries,
-  navigateInApp,
-  nextFrames,
-  query,
-  screens,
-  start,
-  stubScreenLoads,
-} from './support/core';
+import { CLEANER_TITLES, menuEntries } from './support/menu';
+import { stubScreenLoads } from './support/network';
+import { checkVerification, cleaner, customer, rejectionReason, storageOf } from './support/people';
+import { expectAlert, expectScreen, navigateInApp, nextFrames, query, screens } from './support/screen';
+import { start } from './support/start';
 
 const PATHS = [
   'about',
@@ -58,7 +47,7 @@ test.describe('route table', () => {
     test(`/${path} opens its screen`, async ({ app, page }) => {
       // With getsettings failing the start-up routes nothing, so the loaded address stands.
       await app.stub('getsettings', { status: 503, json: { error: 'down' } });
-      await launch(app, { path: `/${path}`, storage: { ...customerStorage, ...cleanerStorage } });
+      await app.launch({ path: `/${path}`, storage: storageOf({ customer, cleaner }) });
       await expect(page.locator(`ion-router-outlet > app-${path}.ion-page`)).toBeAttached();
       await expect(screens(page)).toHaveCount(1);
       expect(new URL(page.url()).pathname).toBe(`/${path}`);
@@ -82,13 +71,13 @@ test.describe('route table', () => {
 test.describe('start-up routing', () => {
   test('a stored customer opens the booking form with nothing beneath', async ({ app, page }) => {
     await stubScreenLoads(app);
-    await start(app, { storage: customerStorage });
+    await start(app, { storage: storageOf({ customer }) });
     await expectScreen(page, 'book');
     expect(query(page)).toEqual({});
     await expect(screens(page)).toHaveCount(1);
   });
 
-  const reason = 'Blurry ID & unreadable #2 + address';
+  const reason = rejectionReason;
   const verified = [
     { name: '200', reply: { json: { status: 'verified' } }, to: 'cleanerhome', params: {} },
     // Only the status counts: a success whose body is not JSON is still a verified cleaner.
@@ -127,13 +116,13 @@ test.describe('start-up routing', () => {
   for (const { name, reply, to, params } of verified) {
     test(`a stored cleaner whose verification answers ${name} opens /${to}`, async ({ app, page }) => {
       await stubScreenLoads(app);
-      await app.stub(`cleaner/${cleaner.id}/checkverification`, reply);
-      await start(app, { storage: cleanerStorage });
+      await app.stub(checkVerification, reply);
+      await start(app, { storage: storageOf({ cleaner }) });
       await expectScreen(page, to);
       expect(query(page)).toEqual(params);
       expect(new URL(page.url()).searchParams.get('reason')).toBe(params.reason ?? null);
       await expect(screens(page)).toHaveCount(1);
-      expect(app.apiRequests(`cleaner/${cleaner.id}/checkverification`)).toHaveLength(1);
+      expect(app.apiRequests(checkVerification)).toHaveLength(1);
     });
   }
 
@@ -145,9 +134,9 @@ test.describe('start-up routing', () => {
       app,
       page,
     }) => {
-      await app.stub(`cleaner/${cleaner.id}/checkverification`, reply);
-      await start(app, { storage: cleanerStorage });
-      await expectAlert(app, 'Oops!', 'Sorry server error, Please restart the app.', ['ok']);
+      await app.stub(checkVerification, reply);
+      await start(app, { storage: storageOf({ cleaner }) });
+      await expectAlert(app, 'Oops!', 'Sorry server error, Please restart the app.', { keep: true });
       await expect(screens(page)).toHaveCount(0);
       // The cleaner's menu is the way on.
       await expect(menuEntries(page)).toHaveText(CLEANER_TITLES);

@@ -1,25 +1,10 @@
 import { API, expect, settings, test } from './support/app';
-import {
-  CLEANER_MENU,
-  CUSTOMER_MENU,
-  GUEST_MENU,
-  IMAGES,
-  PUSH_CONFIG,
-  button,
-  expectAlert,
-  field,
-  fillFields,
-  heading,
-  launchGuest,
-  link,
-  menuEntries,
-  noOverlay,
-  openMenu,
-  stored,
-} from './support/accounts';
-
-const customerRecord = { id: 8, name: 'Jane Doe', email: 'jane@example.com', image: '', phone: '0770' };
-const cleanerRecord = { id: 5, name: 'Sam Brook', email: 'sam@example.com', image: '', available: 'yes' };
+import { config } from './support/device';
+import { CLEANER_TITLES, CUSTOMER_TITLES, GUEST_TITLES, menuEntries, openMenu } from './support/menu';
+import { logoOf } from './support/network';
+import { checkVerification, cleaner, customer, store, stored } from './support/people';
+import { button, expectAlert, expectNoOverlay, field, fillFields, heading, link } from './support/screen';
+import { launchGuest } from './support/start';
 
 test.describe('sign-in request', () => {
   const cases = [
@@ -41,7 +26,7 @@ test.describe('sign-in request', () => {
       // The screen started the push client with the deployment's ids to read the player id.
       expect(await app.calls('push.init')).toContainEqual({
         api: 'push.init',
-        args: [PUSH_CONFIG.onesignalAppId, PUSH_CONFIG.firebaseSenderId],
+        args: [config.onesignalAppId, config.firebaseSenderId],
       });
 
       await field(app, 'EMAIL ADDRESS').pressSequentially('Jane.DOE@Example.com');
@@ -66,7 +51,7 @@ test.describe('sign-in request', () => {
       }
       await expect(field(app, 'EMAIL ADDRESS')).toHaveValue('jane.doe@example.com');
       await expect(field(app, 'PASSWORD')).toHaveValue(' Pa55 Word ');
-      await noOverlay(page);
+      await expectNoOverlay(page);
     });
   }
 });
@@ -118,11 +103,11 @@ test.describe('failed sign-in', () => {
       await fillFields(app, { 'EMAIL ADDRESS': 'jane@example.com', PASSWORD: 'secret' });
       await button(app, 'LOGIN').click();
       await expectAlert(app, 'Error', 'Login failed.');
-      await noOverlay(page);
-      expect(await stored(page, 'BrellinUser')).toBeNull();
+      await expectNoOverlay(page);
+      expect(await stored(page, 'customer')).toBeNull();
       expect((await app.location()).path).toBe('/login');
       await openMenu(page);
-      await expect(menuEntries(page)).toHaveText(GUEST_MENU);
+      await expect(menuEntries(page)).toHaveText(GUEST_TITLES);
     });
   }
 });
@@ -132,7 +117,7 @@ test.describe('signed in', () => {
     app,
     page,
   }) => {
-    const reply = { ...customerRecord, extra: { kept: true } };
+    const reply = { ...customer, extra: { kept: true } };
     await app.stub('user/login', { json: reply });
     await launchGuest(app);
     const historyBefore = await page.evaluate(() => history.length);
@@ -141,56 +126,56 @@ test.describe('signed in', () => {
 
     await expect.poll(async () => (await app.location()).path).toBe('/book');
     expect(await page.evaluate(() => history.length)).toBe(historyBefore);
-    await noOverlay(page);
-    expect(await stored(page, 'BrellinUser')).toStrictEqual(reply);
-    expect(await stored(page, 'BrellinCleaner')).toBeNull();
+    await expectNoOverlay(page);
+    expect(await stored(page, 'customer')).toStrictEqual(reply);
+    expect(await stored(page, 'cleaner')).toBeNull();
     await openMenu(page);
-    await expect(menuEntries(page)).toHaveText(CUSTOMER_MENU);
-    await expect(page.locator('ion-menu .menu-person')).toContainText('JANE DOE');
+    await expect(menuEntries(page)).toHaveText(CUSTOMER_TITLES);
+    await expect(page.locator('ion-menu .menu-person')).toContainText(customer.name.toUpperCase());
   });
 
   test('a cleaner is stored and gets the cleaner menu before the verification answer', async ({
     app,
     page,
   }) => {
-    await app.stub('cleaner/login', { json: cleanerRecord });
-    await app.stub('cleaner/5/checkverification', { hang: true });
+    await app.stub('cleaner/login', { json: cleaner });
+    await app.stub(checkVerification, { hang: true });
     await launchGuest(app);
     await button(app, "I'M A CLEANER").click();
-    await fillFields(app, { 'EMAIL ADDRESS': 'sam@example.com', PASSWORD: 'secret' });
+    await fillFields(app, { 'EMAIL ADDRESS': cleaner.email, PASSWORD: 'secret' });
     await button(app, 'LOGIN').click();
 
-    await expect.poll(() => app.apiRequests('cleaner/5/checkverification').length).toBe(1);
-    await noOverlay(page);
-    expect(await stored(page, 'BrellinCleaner')).toStrictEqual(cleanerRecord);
-    expect(await stored(page, 'BrellinUser')).toBeNull();
+    await expect.poll(() => app.apiRequests(checkVerification).length).toBe(1);
+    await expectNoOverlay(page);
+    expect(await stored(page, 'cleaner')).toStrictEqual(cleaner);
+    expect(await stored(page, 'customer')).toBeNull();
     await openMenu(page);
-    await expect(menuEntries(page)).toHaveText(CLEANER_MENU);
-    await expect(page.locator('ion-menu .menu-person')).toContainText('SAM BROOK');
+    await expect(menuEntries(page)).toHaveText(CLEANER_TITLES);
+    await expect(page.locator('ion-menu .menu-person')).toContainText(cleaner.name.toUpperCase());
     expect((await app.location()).path).toBe('/cleanerlogin');
   });
 
   test('a verified cleaner goes on to the job list', async ({ app }) => {
-    await app.stub('cleaner/login', { json: cleanerRecord });
-    await app.stub('cleaner/5/checkverification', { json: {} });
+    await app.stub('cleaner/login', { json: cleaner });
+    await app.stub(checkVerification, { json: {} });
     await launchGuest(app);
     await button(app, "I'M A CLEANER").click();
-    await fillFields(app, { 'EMAIL ADDRESS': 'sam@example.com', PASSWORD: 'secret' });
+    await fillFields(app, { 'EMAIL ADDRESS': cleaner.email, PASSWORD: 'secret' });
     await button(app, 'LOGIN').click();
     await expect.poll(async () => (await app.location()).path).toBe('/cleanerhome');
   });
 
   test('a customer record of the other role stays when a cleaner signs in', async ({ app, page }) => {
     await app.stub('getsettings', { json: settings });
-    await app.stub('cleaner/login', { json: cleanerRecord });
-    await app.stub('cleaner/5/checkverification', { hang: true });
+    await app.stub('cleaner/login', { json: cleaner });
+    await app.stub(checkVerification, { hang: true });
     await launchGuest(app);
-    await page.evaluate((user) => localStorage.setItem('BrellinUser', JSON.stringify(user)), customerRecord);
+    await store(page, 'customer', customer);
     await button(app, "I'M A CLEANER").click();
-    await fillFields(app, { 'EMAIL ADDRESS': 'sam@example.com', PASSWORD: 'secret' });
+    await fillFields(app, { 'EMAIL ADDRESS': cleaner.email, PASSWORD: 'secret' });
     await button(app, 'LOGIN').click();
-    await expect.poll(() => stored(page, 'BrellinCleaner')).toStrictEqual(cleanerRecord);
-    expect(await stored(page, 'BrellinUser')).toStrictEqual(customerRecord);
+    await expect.poll(() => stored(page, 'cleaner')).toStrictEqual(cleaner);
+    expect(await stored(page, 'customer')).toStrictEqual(customer);
   });
 });
 
@@ -226,12 +211,9 @@ test.describe('the twin sign-in screens', () => {
         await expect(heading(app)).toHaveText(twin.heading);
         expect((await app.location()).path).toBe(twin.route);
         const screen = app.visibleScreen();
-        await expect(screen.locator('ion-header img.header-logo')).toHaveAttribute(
-          'src',
-          `${IMAGES}logo.png`,
-        );
+        await expect(screen.locator('ion-header img.header-logo')).toHaveAttribute('src', logoOf('logo.png'));
         if (picture) {
-          await expect(screen.locator('img.account-picture')).toHaveAttribute('src', IMAGES + picture);
+          await expect(screen.locator('img.account-picture')).toHaveAttribute('src', logoOf(picture));
         } else {
           await expect(screen.locator('img.account-picture')).toHaveCount(0);
         }
@@ -286,14 +268,14 @@ test.describe('the twin sign-in screens', () => {
 
   test('without a settings record the form still works', async ({ app, page }) => {
     await app.stub('getsettings', { status: 500, json: {} });
-    await app.stub('user/login', { json: customerRecord });
+    await app.stub('user/login', { json: customer });
     await app.launch({ path: '/login' });
     await expectAlert(app, 'Oops!', 'We are unable to connect with the server, Please restart the App.');
     await expect(heading(app)).toHaveText('User Login');
     await expect(app.visibleScreen().locator('img')).toHaveCount(0);
     await fillFields(app, { 'EMAIL ADDRESS': 'jane@example.com', PASSWORD: 'secret' });
     await button(app, 'LOGIN').click();
-    await expect.poll(() => stored(page, 'BrellinUser')).toStrictEqual(customerRecord);
+    await expect.poll(() => stored(page, 'customer')).toStrictEqual(customer);
   });
 });
 

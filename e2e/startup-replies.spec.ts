@@ -1,4 +1,6 @@
 import { expect, settings, test, type App } from './support/app';
+import { customer, storageOf, stored } from './support/people';
+import { start } from './support/start';
 
 const CONNECT = 'We are unable to connect with the server, Please restart the App.';
 const earlierSettings = { ...settings, image: 'earlier-logo.png' };
@@ -19,11 +21,10 @@ test.describe('a getsettings reply that is not a record', () => {
   ]) {
     test(`${name} is a failed start, and the cached settings stay`, async ({ app, page }) => {
       await app.stub('getsettings', { body, contentType: 'application/json' });
-      await app.launch({ storage: { BrellinSettings: earlierSettings } });
+      await app.launch({ storage: storageOf({ settings: earlierSettings }) });
 
       await expectConnectionAlert(app);
-      const cached = await page.evaluate(() => localStorage.getItem('BrellinSettings'));
-      expect(JSON.parse(cached ?? 'null')).toEqual(earlierSettings);
+      expect(await stored(page, 'settings')).toEqual(earlierSettings);
     });
   }
 
@@ -49,10 +50,7 @@ test.describe('a stored person whose name is not text', () => {
     test(`a name that is ${name} shows an empty header, and nothing throws`, async ({ app, page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await app.stub('getsettings', { json: settings });
-      await app.launch({
-        storage: { BrellinUser: { id: 7, name: value, email: 'ada@example.com', image: '' } },
-      });
+      await start(app, { storage: storageOf({ customer: { ...customer, name: value, image: '' } }) });
       await expect(page.locator('ion-router-outlet > app-book')).toBeVisible();
 
       await page

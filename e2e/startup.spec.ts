@@ -1,27 +1,25 @@
 import { expect, settings, test } from './support/app';
+import { config } from './support/device';
 import {
   GUEST_TITLES,
-  config,
-  customerStorage,
   closeMenu,
-  expectAlert,
   expectMenuOpen,
-  expectNoOverlay,
-  expectScreen,
-  holdReply,
-  launch,
-  logoOf,
   menuEntries,
   openMenu,
-  screens,
-  shownAlert,
-  start,
-  storedRecord,
-  stubScreenLoads,
   swipeFromEdge,
   tapEntry,
+} from './support/menu';
+import { holdReply, logoOf, stubScreenLoads } from './support/network';
+import { customer, storageOf, stored } from './support/people';
+import {
+  expectAlert,
+  expectNoOverlay,
+  expectScreen,
+  screens,
+  shownAlert,
   tapOutside,
-} from './support/core';
+} from './support/screen';
+import { start } from './support/start';
 
 test.describe('start-up', () => {
   test('a guest lands on the sign-in screen with the guest menu, after getsettings alone', async ({
@@ -29,7 +27,7 @@ test.describe('start-up', () => {
     page,
   }) => {
     const held = await holdReply(page, 'getsettings');
-    await launch(app);
+    await app.launch();
     await held.requested;
 
     // While the settings are outstanding nothing is shown, but the menu can be swiped open.
@@ -42,7 +40,7 @@ test.describe('start-up', () => {
     held.release({ json: settings });
     await expectScreen(page, 'login');
     expect(app.apiRequests().map((request) => request.path)).toEqual(['getsettings']);
-    expect(JSON.parse((await storedRecord(page, 'BrellinSettings')) ?? 'null')).toEqual(settings);
+    expect(await stored(page, 'settings')).toEqual(settings);
 
     await openMenu(page);
     await expect(page.locator('ion-menu img.menu-logo')).toHaveAttribute('src', logoOf('logo.png'));
@@ -61,18 +59,18 @@ test.describe('start-up', () => {
     },
   ]) {
     test(`getsettings failing with ${name} shows the restart alert and no screen`, async ({ app, page }) => {
-      const earlier = JSON.stringify({ ...settings, image: 'earlier-logo.png' });
+      const earlier = { ...settings, image: 'earlier-logo.png' };
       await app.stub('getsettings', reply);
       // A customer is stored: a successful start would open the booking form.
-      await launch(app, { storage: { ...customerStorage, BrellinSettings: earlier } });
+      await app.launch({ storage: storageOf({ customer, settings: earlier }) });
 
-      await expectAlert(app, 'Oops!', 'We are unable to connect with the server, Please restart the App.', [
-        'ok',
-      ]);
+      await expectAlert(app, 'Oops!', 'We are unable to connect with the server, Please restart the App.', {
+        keep: true,
+      });
       await tapOutside(page);
       await expect(shownAlert(page)).toBeVisible();
       await expect(screens(page)).toHaveCount(0);
-      expect(await storedRecord(page, 'BrellinSettings')).toBe(earlier);
+      expect(await stored(page, 'settings')).toStrictEqual(earlier);
       expect(new URL(page.url()).pathname).toBe('/');
 
       await app.alert().getByRole('button', { name: 'ok' }).click();
@@ -97,7 +95,7 @@ test.describe('device set-up', () => {
       page,
     }) => {
       const held = await holdReply(page, 'getsettings');
-      await launch(app, { device: { platform: row.platform } });
+      await app.launch({ device: { platform: row.platform } });
       await held.requested;
 
       // All of it happens before the settings are asked for, and so before any screen.
@@ -128,12 +126,16 @@ test.describe('update alert', () => {
   ] as const;
   for (const { platform, appId } of offered) {
     test(`on ${platform} a newer server version offers the store page`, async ({ app, page }) => {
-      await start(app, { device: { platform, version: '1.0.9' }, settings: newer, storage: customerStorage });
+      await start(app, {
+        device: { platform, version: '1.0.9' },
+        settings: newer,
+        storage: storageOf({ customer }),
+      });
       await expectAlert(
         app,
         'New version available!',
         'Please update the app to the latest version to enjoy uninturrepted services & better performance!',
-        ['Update Now'],
+        { buttons: ['Update Now'], keep: true },
       );
       // It may come up over the first screen.
       await expectScreen(page, 'book');
@@ -188,7 +190,7 @@ test.describe('update alert', () => {
       await start(app, {
         device: { platform: row.platform, version: row.version },
         settings: newer,
-        storage: customerStorage,
+        storage: storageOf({ customer }),
       });
       await expectScreen(page, 'book');
       await expect(page.locator('ion-menu .menu-footer .version')).toHaveText(row.footer);

@@ -1,11 +1,13 @@
-import { test, expect, settings, type Reply } from './support/app';
-import { samplePhoto } from './support/photos';
+import { test, expect, type Reply } from './support/app';
+import { samplePhoto } from './support/device';
+import { GUEST_TITLES, menuEntries } from './support/menu';
+import { checkVerification, cleaner, customer, storageOf, store, stored } from './support/people';
+import { expectAlert } from './support/screen';
+import { start } from './support/start';
 import {
-  CLEANER,
   FULL_BANK,
   UPDATE_DOCUMENT,
   captureUploads,
-  dismissAlert,
   fillBank,
   fillExperience,
   openVerification,
@@ -76,9 +78,8 @@ test.describe('verification screen views', () => {
   });
 
   test('an unknown mode shows the header only', async ({ app, page }) => {
-    await app.stub('getsettings', { json: settings });
-    await app.stub(`cleaner/${CLEANER.id}/checkverification`, { status: 500 });
-    await app.launch({ storage: { BrellinCleaner: CLEANER }, path: '/cleanermoredetails?mode=archived' });
+    await app.stub(checkVerification, { status: 500 });
+    await start(app, { storage: storageOf({ cleaner }), path: '/cleanermoredetails?mode=archived' });
     const screen = verificationScreen(page);
 
     await expect(screen.locator('ion-title')).toHaveText('Start Verification');
@@ -132,7 +133,7 @@ test.describe('the documents form', () => {
     for (const { mend, text } of steps) {
       await mend();
       await submit(page);
-      await dismissAlert(app, 'Error!', text);
+      await expectAlert(app, 'Error!', text);
     }
     expect(app.apiRequests(UPDATE_DOCUMENT)).toHaveLength(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -151,7 +152,7 @@ test.describe('the documents form', () => {
     await fillBank(page, FULL_BANK);
 
     await submit(page);
-    await dismissAlert(app, 'Error!', 'Something went wrong, please try again later.');
+    await expectAlert(app, 'Error!', 'Something went wrong, please try again later.');
     // A refused call sends no photo, shows no overlay, and keeps the whole form.
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(preview(page, 'id')).toBeVisible();
@@ -167,7 +168,7 @@ test.describe('the documents form', () => {
 
     const bodies = app.apiRequests(UPDATE_DOCUMENT).map((request) => request.body);
     const details = {
-      bank: { name: 'Northbank', beneficiary: 'Ada Cleaner', number: '01234567', code: '12-34-56' },
+      bank: { name: 'Northbank', beneficiary: cleaner.name, number: '01234567', code: '12-34-56' },
       experience: 'Ten years of homes and offices',
     };
     expect(bodies).toEqual([
@@ -184,7 +185,7 @@ test.describe('log-out', () => {
   ] as const) {
     test(`from the ${mode} view removes both records and opens the login screen`, async ({ app, page }) => {
       await openVerification(app, reply);
-      await page.evaluate(() => localStorage.setItem('BrellinUser', JSON.stringify({ id: 3, name: 'Old' })));
+      await store(page, 'customer', customer);
       const screen = verificationScreen(page);
       await expect(screen.locator(mode === 'pending' ? '.pending' : '.documents')).toBeVisible();
       const historyBefore = await page.evaluate(() => history.length);
@@ -194,20 +195,9 @@ test.describe('log-out', () => {
       await expect(page.locator('app-login')).toBeVisible();
       expect((await app.location()).path).toBe('/login');
       expect(await page.evaluate(() => history.length)).toBe(historyBefore + 1);
-      expect(
-        await page.evaluate(() => [
-          localStorage.getItem('BrellinUser'),
-          localStorage.getItem('BrellinCleaner'),
-        ]),
-      ).toEqual([null, null]);
+      expect([await stored(page, 'customer'), await stored(page, 'cleaner')]).toEqual([null, null]);
       await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
-      await expect(page.locator('ion-menu .menu-entry ion-label')).toHaveText([
-        'Home',
-        'Support',
-        'More',
-        'Rate App',
-        'Share App',
-      ]);
+      await expect(menuEntries(page)).toHaveText(GUEST_TITLES);
     });
   }
 

@@ -1,134 +1,68 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, settings, type App, type DeviceSetup, type Settings } from './app';
+import { API, expect, type App, type Reply } from './app';
+import { openMenu } from './menu';
+import { cleaner, customer, storageOf, type StoredRecord } from './people';
+import { start } from './start';
 
-/** Values of the development build's deployment configuration. */
-export const PUSH_CONFIG = {
-  onesignalAppId: '5eb5a37e-8458-11ea-bc55-0242ac130003',
-  firebaseSenderId: '123456789012',
-};
+export type Role = 'customer' | 'cleaner';
 
-export const IMAGES = 'http://localhost:4200/uploads/images/';
+/** What differs between the two account screens, for tests that run on both. */
+export const accounts = {
+  customer: {
+    record: customer,
+    screen: 'app-myaccount',
+    profileEndpoint: 'user/update_profile',
+    pictureEndpoint: `user/update_user_image/${customer.id}`,
+    stored: 'customer' as StoredRecord,
+    /** The stored record once the screen is open. */
+    storedOnOpening: customer as Record<string, unknown>,
+  },
+  cleaner: {
+    record: cleaner,
+    screen: 'app-cleaneraccount',
+    profileEndpoint: 'cleaner/update_profile',
+    pictureEndpoint: `cleaner/update_cleaner_image/${cleaner.id}`,
+    stored: 'cleaner' as StoredRecord,
+    /** The stored record once the screen is open: the fresh copy, its distance as text. */
+    storedOnOpening: { ...cleaner, distance: String(cleaner.distance) } as Record<string, unknown>,
+  },
+} as const;
 
-export {
-  CLEANER_TITLES as CLEANER_MENU,
-  CUSTOMER_TITLES as CUSTOMER_MENU,
-  GUEST_TITLES as GUEST_MENU,
-} from './core';
-
-/** A 1x1 PNG as a data address: a photo the browser can read back for the upload. */
-const PIXEL_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-
-export function photo(format: string): { path: string; webPath: string; format: string } {
-  return { path: `/photos/profile.${format}`, webPath: `data:image/png;base64,${PIXEL_PNG}`, format };
-}
-
-/** Starts the app with nothing stored and waits for the customer's sign-in. */
-export async function launchGuest(
+/**
+ * Starts the app signed in and opens the account screen the way a person does: from the
+ * start screen, through the side-menu header. `record` is the stored record (default: the
+ * role's fixture); `fresh` is the reply of the cleaner's `cleaner/get/{id}` (default: the
+ * stored record with the distance as a number).
+ */
+export async function openAccount(
   app: App,
-  options: { device?: DeviceSetup; settings?: Settings } = {},
-): Promise<void> {
-  await app.stub('getsettings', { json: options.settings ?? settings });
-  await app.launch({ device: options.device });
-  await expect(heading(app)).toHaveText('User Login');
-}
-
-/** The heading of the screen shown now. */
-export function heading(app: App): Locator {
-  return app.visibleScreen().locator('h1.account-heading');
-}
-
-/** The native input of the shown screen's field with this placeholder. */
-export function field(app: App, placeholder: string): Locator {
-  return app.visibleScreen().locator(`input[placeholder="${placeholder}"]`);
-}
-
-export function button(app: App, label: string): Locator {
-  return app
-    .visibleScreen()
-    .locator('ion-button')
-    .filter({ hasText: new RegExp(`^\\s*${escape(label)}\\s*$`) });
-}
-
-export function link(app: App, label: string | RegExp): Locator {
-  return app.visibleScreen().getByRole('button', { name: label, exact: typeof label === 'string' });
-}
-
-export async function fillFields(app: App, values: Readonly<Record<string, string>>): Promise<void> {
-  for (const [placeholder, value] of Object.entries(values)) {
-    await field(app, placeholder).fill(value);
-  }
-}
-
-/** Waits for the one-button alert with this title and text, then taps "ok". */
-export async function expectAlert(app: App, title: string, text: string): Promise<void> {
-  const alert = app.alert();
-  await expect(alert.locator('.alert-title')).toHaveText(title);
-  await expect(alert.locator('.alert-message')).toHaveText(text);
-  await expect(alert.locator('button.alert-button')).toHaveText(['ok']);
-  await alert.locator('button.alert-button').click();
-  await expect(alert).toHaveCount(0);
-}
-
-export async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Opens the side menu (the account screens have no menu button). */
-export async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
-}
-
-export function menuEntries(page: Page): Locator {
-  return page.locator('ion-menu .menu-entry ion-label');
-}
-
-export async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const text = localStorage.getItem(k);
-    return text === null ? null : JSON.parse(text);
-  }, key);
-}
-
-/** The reply to one request is held back until `release` is called. */
-export function heldReply(): { held: Promise<void>; release: () => void } {
-  let release = (): void => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  return { held, release };
-}
-
-export interface MultipartPart {
-  name: string;
-  filename?: string;
-  contentType?: string;
-  text: string;
-}
-
-/** The parts of a multipart/form-data request body. */
-export function multipartParts(request: Request): MultipartPart[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(request.headers()['content-type'] ?? '');
-  const body = request.postDataBuffer()?.toString('latin1') ?? '';
-  if (!boundary) {
-    return [];
-  }
-  const delimiter = `--${boundary[1] ?? boundary[2]}`;
-  return body
-    .split(delimiter)
-    .slice(1, -1)
-    .map((chunk) => {
-      const [head, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
-      const text = rest.join('\r\n\r\n').replace(/\r\n$/, '');
-      const disposition = /content-disposition:([^\r\n]*)/i.exec(head)?.[1] ?? '';
-      return {
-        name: /\bname="([^"]*)"/.exec(disposition)?.[1] ?? '',
-        filename: /\bfilename="([^"]*)"/.exec(disposition)?.[1],
-        contentType: /content-type:\s*([^\r\n]*)/i.exec(head)?.[1]?.trim(),
-        text,
-      };
+  role: Role,
+  options: { record?: Record<string, unknown>; fresh?: Reply } = {},
+): Promise<Locator> {
+  const account = accounts[role];
+  const record = options.record ?? account.record;
+  if (role === 'cleaner') {
+    await app.stub(`cleaner/${record['id']}/checkverification`, { json: {} });
+    await app.stub(`cleaner/${record['id']}/bookings`, {
+      json: { upcoming: [], completed: [], pending: [] },
     });
-}
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await app.stub(`cleaner/get/${record['id']}`, options.fresh ?? { json: record });
+  }
+  await start(app, { storage: storageOf({ [role]: record }) });
+  await expect(app.visibleScreen()).toBeVisible();
+  await expect(app.page.locator('ion-loading')).toHaveCount(0);
+  await expect(app.page.locator('ion-menu .menu-person')).toHaveCount(1);
+  await openMenu(app.page);
+  // The cleaner's screen replaces its form with the server's fresh copy when that arrives:
+  // wait for it, so that nothing a test types is replaced.
+  const freshCopy =
+    role === 'cleaner'
+      ? app.page.waitForResponse((response) => response.url() === `${API}cleaner/get/${record['id']}`)
+      : Promise.resolve(null);
+  await app.page.locator('ion-menu .menu-person').click();
+  const screen = app.page.locator(`${account.screen}.ion-page:not(.ion-page-hidden)`);
+  await expect(screen).toBeVisible();
+  await freshCopy;
+  return screen;
 }

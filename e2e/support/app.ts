@@ -49,11 +49,10 @@ export async function fulfil(route: Route, reply: Reply): Promise<void> {
   });
 }
 
-/** A 1x1 PNG, served for every picture under /uploads/. */
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** A 1x1 PNG (base64): served for every picture under /uploads/, and the camera's sample photo. */
+export const PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PIXEL = Buffer.from(PIXEL_PNG, 'base64');
 
 export class App {
   /** Every API request the app sent, in order. */
@@ -151,6 +150,24 @@ function parseBody(text: string | null): unknown {
   }
 }
 
+/**
+ * Marks each alert, sheet and menu once it has fully come up (`data-shown`), so that a test
+ * taps it as a person would: after it has appeared. Ionic ignores a dismiss while an
+ * overlay is still coming up.
+ */
+async function markShownOverlays(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const mark = (event: Event) => (event.target as HTMLElement).setAttribute('data-shown', '');
+    const unmark = (event: Event) => (event.target as HTMLElement).removeAttribute('data-shown');
+    for (const name of ['ionAlertDidPresent', 'ionActionSheetDidPresent', 'ionDidOpen']) {
+      document.addEventListener(name, mark, true);
+    }
+    for (const name of ['ionAlertWillDismiss', 'ionActionSheetWillDismiss', 'ionWillClose']) {
+      document.addEventListener(name, unmark, true);
+    }
+  });
+}
+
 export const test = base.extend<{ app: App }>({
   app: async ({ page }, use) => {
     const app = new App(page);
@@ -164,6 +181,7 @@ export const test = base.extend<{ app: App }>({
         });
       }
     });
+    await markShownOverlays(page);
     // Nothing reaches a real server: unstubbed API paths answer 404, pictures a blank pixel.
     await page.route(`${ADMIN}/**`, (route) =>
       route.request().url().startsWith(`${ADMIN}/uploads/`)

@@ -1,41 +1,34 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { API, App, Reply, expect, fulfil, settings } from './app';
-import { SamplePhoto } from './photos';
+import { API, expect, fulfil, type App, type Reply } from './app';
+import { nextPhoto, type SamplePhoto } from './device';
+import { multipartParts } from './network';
+import { checkVerification, cleaner, storageOf } from './people';
+import { start } from './start';
 
-/** The signed-in cleaner of these tests. */
-export const CLEANER = { id: 7, name: 'Ada Cleaner', email: 'ada@example.com', phone: '07000000000' };
-
-export const UPLOAD_ID = `cleaner/upload_cleaner_id/${CLEANER.id}`;
-export const UPLOAD_ADDRESS = `cleaner/upload_cleaner_address/${CLEANER.id}`;
-export const UPDATE_DOCUMENT = `cleaner/${CLEANER.id}/updatedocument`;
+export const UPLOAD_ID = `cleaner/upload_cleaner_id/${cleaner.id}`;
+export const UPLOAD_ADDRESS = `cleaner/upload_cleaner_address/${cleaner.id}`;
+export const UPDATE_DOCUMENT = `cleaner/${cleaner.id}/updatedocument`;
 
 /** Starts the app as the stored cleaner; the verification call answers with `verification`. */
 export async function openVerification(app: App, verification: Reply): Promise<void> {
-  await app.stub('getsettings', { json: settings });
-  await app.stub(`cleaner/${CLEANER.id}/checkverification`, verification);
-  await app.launch({ storage: { BrellinCleaner: CLEANER } });
+  await app.stub(checkVerification, verification);
+  await start(app, { storage: storageOf({ cleaner }) });
 }
 
 /** The verification screen, once shown. */
-export function verificationScreen(page: Page): ReturnType<Page['locator']> {
+export function verificationScreen(page: Page): Locator {
   return page.locator('app-cleanermoredetails');
 }
 
 /** The camera hands over `photo` at the next request, then the user taps the proof's icon. */
 export async function takeProof(page: Page, kind: 'id' | 'address', photo: SamplePhoto): Promise<void> {
-  await page.evaluate(
-    (p) =>
-      (
-        window as unknown as { simulatedDevice: { camera: { nextPhoto(x: unknown): void } } }
-      ).simulatedDevice.camera.nextPhoto(p),
-    photo,
-  );
+  await nextPhoto(page, photo);
   await verificationScreen(page).locator(`.proof-${kind} .take-photo`).click();
   await expect(preview(page, kind)).toBeVisible();
 }
 
-export function preview(page: Page, kind: 'id' | 'address'): ReturnType<Page['locator']> {
+export function preview(page: Page, kind: 'id' | 'address'): Locator {
   return verificationScreen(page).locator(`.proof-${kind} img.preview`);
 }
 
@@ -68,23 +61,13 @@ export async function fillBank(page: Page, bank: BankEntry): Promise<void> {
 
 export const FULL_BANK: Required<BankEntry> = {
   name: 'Northbank',
-  beneficiary: 'Ada Cleaner',
+  beneficiary: cleaner.name,
   number: '01234567',
   code: '12-34-56',
 };
 
 export async function submit(page: Page): Promise<void> {
   await verificationScreen(page).locator('ion-button.submit').click();
-}
-
-/** Expects the one-button alert with this title and text, and closes it with its button. */
-export async function dismissAlert(app: App, title: string, text: string, button = 'ok'): Promise<void> {
-  const alert = app.alert();
-  await expect(alert.locator('.alert-title')).toHaveText(title);
-  await expect(alert.locator('.alert-message')).toHaveText(text);
-  await expect(alert.locator('button')).toHaveText([button]);
-  await alert.locator('button').click();
-  await expect(alert).toHaveCount(0);
 }
 
 /** One multipart upload as the server received it. */
@@ -105,17 +88,13 @@ export async function captureUploads(
 ): Promise<ReceivedUpload[]> {
   const received: ReceivedUpload[] = [];
   for (const path of [UPLOAD_ID, UPLOAD_ADDRESS]) {
-    await page.route(API + path, async (route: Route) => {
-      const request = route.request();
-      const form = await new Response(new Uint8Array(request.postDataBuffer() ?? []), {
-        headers: { 'Content-Type': request.headers()['content-type'] ?? '' },
-      }).formData();
+    await page.route(API + path, async (route) => {
       const upload: ReceivedUpload = { path, fields: {}, files: [] };
-      for (const [field, value] of form.entries()) {
-        if (typeof value === 'string') {
-          (upload.fields[field] ??= []).push(value);
+      for (const part of await multipartParts(route.request())) {
+        if (part.file === null) {
+          (upload.fields[part.name] ??= []).push(part.value);
         } else {
-          upload.files.push({ field, name: value.name, type: value.type, size: value.size });
+          upload.files.push({ field: part.name, ...part.file });
         }
       }
       received.push(upload);
