@@ -20,7 +20,7 @@ const job = {
   id: 300,
   status: 'paid',
   frequency: 'oneoff',
-  user: { id: customer.id, name: customer.name, image: customer.image },
+  user: customer,
   house_number: customer.house_number,
   address: customer.address,
   postcode: customer.postcode,

@@ -12,7 +12,7 @@ import {
   swipeFromEdge,
   tapEntry,
 } from './support/menu';
-import { logoOf, pictureOf, stubScreenLoads } from './support/network';
+import { pictureOf, settingsImageOf, stubScreenLoads } from './support/network';
 import { checkVerification, cleaner, customer, storageOf, store, stored } from './support/people';
 import {
   announceRole,
@@ -298,7 +298,7 @@ test.describe('sign-out', () => {
     expect(await stored(page, 'settings')).toEqual(settings);
     await expect(menuEntries(page)).toHaveText(GUEST_TITLES);
     await expect(page.locator('ion-menu .menu-person')).toHaveCount(0);
-    await expect(page.locator('ion-menu img.menu-logo')).toHaveAttribute('src', logoOf('logo.png'));
+    await expect(page.locator('ion-menu img.menu-logo')).toHaveAttribute('src', settingsImageOf('logo.png'));
 
     // Once the menu has slid away, neither the menu button's way nor a swipe opens it.
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);

@@ -1,7 +1,7 @@
 import { API, expect, settings, test } from './support/app';
 import { config } from './support/device';
 import { CLEANER_TITLES, CUSTOMER_TITLES, GUEST_TITLES, menuEntries, openMenu } from './support/menu';
-import { logoOf } from './support/network';
+import { settingsImageOf } from './support/network';
 import { checkVerification, cleaner, customer, store, stored } from './support/people';
 import { button, expectAlert, expectNoOverlay, field, fillFields, heading, link } from './support/screen';
 import { launchGuest } from './support/start';
@@ -211,9 +211,15 @@ test.describe('the twin sign-in screens', () => {
         await expect(heading(app)).toHaveText(twin.heading);
         expect((await app.location()).path).toBe(twin.route);
         const screen = app.visibleScreen();
-        await expect(screen.locator('ion-header img.header-logo')).toHaveAttribute('src', logoOf('logo.png'));
+        await expect(screen.locator('ion-header img.header-logo')).toHaveAttribute(
+          'src',
+          settingsImageOf('logo.png'),
+        );
         if (picture) {
-          await expect(screen.locator('img.account-picture')).toHaveAttribute('src', logoOf(picture));
+          await expect(screen.locator('img.account-picture')).toHaveAttribute(
+            'src',
+            settingsImageOf(picture),
+          );
         } else {
           await expect(screen.locator('img.account-picture')).toHaveCount(0);
         }

@@ -9,7 +9,7 @@ import {
   swipeFromEdge,
   tapEntry,
 } from './support/menu';
-import { holdReply, logoOf, stubScreenLoads } from './support/network';
+import { holdReply, settingsImageOf, stubScreenLoads } from './support/network';
 import { customer, storageOf, stored } from './support/people';
 import {
   expectAlert,
@@ -43,7 +43,7 @@ test.describe('start-up', () => {
     expect(await stored(page, 'settings')).toEqual(settings);
 
     await openMenu(page);
-    await expect(page.locator('ion-menu img.menu-logo')).toHaveAttribute('src', logoOf('logo.png'));
+    await expect(page.locator('ion-menu img.menu-logo')).toHaveAttribute('src', settingsImageOf('logo.png'));
     await expect(menuEntries(page)).toHaveText(GUEST_TITLES);
     await expect(menuEntries(page).and(page.locator('.selected'))).toHaveText(['Home']);
     await expect(page.locator('ion-menu ion-footer')).toHaveCount(0);

@@ -3,9 +3,9 @@ import type { Page, Request } from '@playwright/test';
 import { ADMIN, API, fulfil, type App, type Reply } from './app';
 import { cleaner, customer } from './people';
 
-/** The address of a profile picture, and of a picture the settings name (the logo). */
+/** The address of a profile picture, and of a picture the settings record names (logo, sign-in pictures). */
 export const pictureOf = (image: string): string => `${ADMIN}/uploads/profile/${image}`;
-export const logoOf = (image: string): string => `${ADMIN}/uploads/images/${image}`;
+export const settingsImageOf = (image: string): string => `${ADMIN}/uploads/images/${image}`;
 
 /** Requests to one API path, held unanswered until the test releases them. */
 export interface HeldReply {
