@@ -1,12 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -30,7 +29,6 @@ import { deviceProviders } from './platform/device.providers';
     IonAvatar,
     IonContent,
     IonFooter,
-    IonIcon,
     IonItem,
     IonLabel,
     IonList,
@@ -47,5 +45,8 @@ import { deviceProviders } from './platform/device.providers';
     ...deviceProviders(),
   ],
   bootstrap: [AppComponent],
+  // The shell's <ion-icon> is Ionic core's own element, defined by registerIcons (icons.ts),
+  // not the Angular wrapper of the ionicons package, which would bring a second copy of it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

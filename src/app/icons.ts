@@ -1,3 +1,4 @@
+import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -20,6 +21,9 @@ import {
  * back button's arrow (named by the app's Ionic config). A screen registers its own icons.
  */
 export function registerIcons(): void {
+  // Ionic core's own ion-icon element, the one its items and back buttons draw with: the shell
+  // uses it rather than the ionicons package's copy, which comes with a runtime of its own.
+  defineIonIcon();
   addIcons({
     'arrow-back': arrowBack,
     'bookmark-outline': bookmarkOutline,
