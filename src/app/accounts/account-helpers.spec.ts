@@ -1,23 +1,6 @@
-import { hasAccountId } from './account-navigation';
 import { DeviceIdentity } from './device-identity';
-import { typedText } from '../shared/typed-text';
+import { typedText } from './typed-text';
 import { PlatformPort, PushPort } from '../platform/ports';
-
-describe('hasAccountId', () => {
-  it.each([
-    [{ id: 5, name: 'Sam' }, true],
-    [{ id: '5' }, true],
-    [{ id: 0 }, true],
-    [{ id: '' }, false],
-    [{ id: null }, false],
-    [{ name: 'no id' }, false],
-    [[{ id: 5 }], false],
-    [null, false],
-    ['{"id":5}', false],
-  ])('%j: %s', (reply, expected) => {
-    expect(hasAccountId(reply)).toBe(expected);
-  });
-});
 
 describe('typedText', () => {
   it('writes the transformed text back into the field, so shown and kept text agree', () => {

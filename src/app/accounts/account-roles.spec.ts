@@ -14,7 +14,6 @@ describe('the sign-in twins', () => {
         registerRoute: '/signup',
         otherRoleLabel: "I'M A CLEANER",
         otherRole: { route: '/cleanerlogin', replaceUrl: true },
-        endpoint: 'user/login',
       },
     ],
     [
@@ -27,7 +26,6 @@ describe('the sign-in twins', () => {
         registerRoute: '/cleanerregister',
         otherRoleLabel: "I'M A USER",
         otherRole: { route: '/login', replaceUrl: false },
-        endpoint: 'cleaner/login',
       },
     ],
   ])('%#: %j', (role, expected) => {
@@ -49,7 +47,6 @@ describe('the registration twins', () => {
         heading: 'Register as User',
         cleanerDetails: false,
         clearName: false,
-        endpoint: 'user/register',
         notFoundText: null,
         failureText: 'User registration failed, please try again later.',
         signInRoute: SIGN_IN_ROLES.user.route,
@@ -64,7 +61,6 @@ describe('the registration twins', () => {
         heading: 'Register as Cleaner',
         cleanerDetails: true,
         clearName: true,
-        endpoint: 'cleaner/register',
         notFoundText: 'Please enter a valid address & postcode.',
         failureText: 'Cleaner registration failed, please try again later.',
         signInRoute: SIGN_IN_ROLES.cleaner.route,
@@ -84,14 +80,12 @@ describe('the registration twins', () => {
 
 describe('the reset twins', () => {
   it.each([
-    [RESET_ROLES.user, SIGN_IN_ROLES.user, 'user/forgot', 'user/reset'],
-    [RESET_ROLES.cleaner, SIGN_IN_ROLES.cleaner, 'cleaner/forgot', 'cleaner/reset'],
-  ])('%#: reached from and returning to its own sign-in', (reset, signIn, requestEndpoint, resetEndpoint) => {
+    [RESET_ROLES.user, SIGN_IN_ROLES.user],
+    [RESET_ROLES.cleaner, SIGN_IN_ROLES.cleaner],
+  ])('%#: reached from and returning to its own sign-in', (reset, signIn) => {
     expect(reset).toStrictEqual({
       role: signIn.role,
       route: signIn.forgotRoute,
-      requestEndpoint,
-      resetEndpoint,
       signInRoute: signIn.route,
     });
   });

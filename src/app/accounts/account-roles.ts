@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 import { Settings } from '../models/settings';
 
 /** The two kinds of account: customers (`user`) and cleaners. */
@@ -22,11 +20,7 @@ export interface SignInRole {
   readonly registerRoute: string;
   readonly otherRoleLabel: string;
   readonly otherRole: AccountLink;
-  readonly endpoint: string;
 }
-
-/** The role of a sign-in screen, provided by the screen itself. */
-export const SIGN_IN_ROLE = new InjectionToken<SignInRole>('SignInRole');
 
 export const SIGN_IN_ROLES: Readonly<Record<AccountRole, SignInRole>> = {
   user: {
@@ -38,7 +32,6 @@ export const SIGN_IN_ROLES: Readonly<Record<AccountRole, SignInRole>> = {
     registerRoute: '/signup',
     otherRoleLabel: "I'M A CLEANER",
     otherRole: { route: '/cleanerlogin', replaceUrl: true },
-    endpoint: 'user/login',
   },
   cleaner: {
     role: 'cleaner',
@@ -49,7 +42,6 @@ export const SIGN_IN_ROLES: Readonly<Record<AccountRole, SignInRole>> = {
     registerRoute: '/cleanerregister',
     otherRoleLabel: "I'M A USER",
     otherRole: { route: '/login', replaceUrl: false },
-    endpoint: 'cleaner/login',
   },
 };
 
@@ -62,7 +54,6 @@ export interface RegistrationRole {
   readonly cleanerDetails: boolean;
   /** Whether the NAME field has a clear button. */
   readonly clearName: boolean;
-  readonly endpoint: string;
   /** Text for a 404 reply; null where a 404 is a general failure. */
   readonly notFoundText: string | null;
   readonly failureText: string;
@@ -71,9 +62,6 @@ export interface RegistrationRole {
   readonly otherRoleRoute: string;
 }
 
-/** The role of a registration screen, provided by the screen itself. */
-export const REGISTRATION_ROLE = new InjectionToken<RegistrationRole>('RegistrationRole');
-
 export const REGISTRATION_ROLES: Readonly<Record<AccountRole, RegistrationRole>> = {
   user: {
     role: 'user',
@@ -81,7 +69,6 @@ export const REGISTRATION_ROLES: Readonly<Record<AccountRole, RegistrationRole>>
     heading: 'Register as User',
     cleanerDetails: false,
     clearName: false,
-    endpoint: 'user/register',
     notFoundText: null,
     failureText: 'User registration failed, please try again later.',
     signInRoute: '/login',
@@ -94,7 +81,6 @@ export const REGISTRATION_ROLES: Readonly<Record<AccountRole, RegistrationRole>>
     heading: 'Register as Cleaner',
     cleanerDetails: true,
     clearName: true,
-    endpoint: 'cleaner/register',
     notFoundText: 'Please enter a valid address & postcode.',
     failureText: 'Cleaner registration failed, please try again later.',
     signInRoute: '/cleanerlogin',
@@ -107,27 +93,18 @@ export const REGISTRATION_ROLES: Readonly<Record<AccountRole, RegistrationRole>>
 export interface ResetRole {
   readonly role: AccountRole;
   readonly route: string;
-  readonly requestEndpoint: string;
-  readonly resetEndpoint: string;
   readonly signInRoute: string;
 }
-
-/** The role of a password reset screen, provided by the screen itself. */
-export const RESET_ROLE = new InjectionToken<ResetRole>('ResetRole');
 
 export const RESET_ROLES: Readonly<Record<AccountRole, ResetRole>> = {
   user: {
     role: 'user',
     route: '/forgot',
-    requestEndpoint: 'user/forgot',
-    resetEndpoint: 'user/reset',
     signInRoute: '/login',
   },
   cleaner: {
     role: 'cleaner',
     route: '/cleanerforgot',
-    requestEndpoint: 'cleaner/forgot',
-    resetEndpoint: 'cleaner/reset',
     signInRoute: '/cleanerlogin',
   },
 };

@@ -9,9 +9,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { RegistrationFormComponent, ResetFormComponent, SignInFormComponent } from './account-forms';
+import { AccountLogoComponent } from './account-logo.component';
+import { RegistrationFormComponent } from './registration-form.component';
+import { ResetFormComponent } from './reset-form.component';
+import { SignInFormComponent } from './sign-in-form.component';
 
-/** What the sign-in, registration and reset screens are built from: their page frame and forms. */
+/** What the sign-in, registration and reset screens are built from: their header, logo and forms. */
 @NgModule({
   imports: [
     CommonModule,
@@ -24,14 +27,14 @@ import { RegistrationFormComponent, ResetFormComponent, SignInFormComponent } fr
     IonInput,
     IonToolbar,
   ],
-  declarations: [SignInFormComponent, RegistrationFormComponent, ResetFormComponent],
+  declarations: [AccountLogoComponent, SignInFormComponent, RegistrationFormComponent, ResetFormComponent],
   exports: [
-    CommonModule,
     IonBackButton,
     IonButtons,
     IonContent,
     IonHeader,
     IonToolbar,
+    AccountLogoComponent,
     SignInFormComponent,
     RegistrationFormComponent,
     ResetFormComponent,

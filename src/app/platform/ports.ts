@@ -1,6 +1,7 @@
 import { Observable } from 'rxjs';
 
 import { PushData } from '../models/push-data';
+import { addressScheme, opensInAppBrowser } from './web-address';
 
 /*
  * The device layer: one port per platform interface. Screens and services inject these
@@ -88,8 +89,25 @@ export interface InAppBrowserWindow {
 
 export type BrowserOptions = Readonly<Record<string, string>>;
 
+/**
+ * The in-app browser. Every window of the app, whoever asks for it, opens through `open`,
+ * which lets only http: and https: addresses through: any other address (`javascript:`,
+ * `data:`, `file:`, a relative one, ...) opens nothing, is logged, and gives no window.
+ */
 export abstract class BrowserPort {
-  abstract open(url: string, target: string, options: BrowserOptions): InAppBrowserWindow;
+  open(url: string, target: string, options: BrowserOptions): InAppBrowserWindow | null {
+    if (!opensInAppBrowser(url)) {
+      // The scheme alone: the address itself may carry what the log should not keep.
+      console.warn(
+        `in-app browser: an address with the scheme ${addressScheme(url) ?? '(none)'} opens nothing`,
+      );
+      return null;
+    }
+    return this.openWindow(url, target, options);
+  }
+
+  /** Opens a window on an address that has passed the check of `open`. */
+  protected abstract openWindow(url: string, target: string, options: BrowserOptions): InAppBrowserWindow;
 }
 
 /** Where a photo comes from; with `PROMPT` the component lets the user choose. */

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { AccountsApi } from '../accounts/accounts-api';
 import { ApiFailure } from '../models/api-failure';
-import { RestService } from './rest.service';
 import { UtilityService } from './utility.service';
 import { verificationRoute } from './verification-route';
 
@@ -13,12 +13,13 @@ import { verificationRoute } from './verification-route';
  */
 @Injectable({ providedIn: 'root' })
 export class CleanerVerificationService {
-  private readonly rest = inject(RestService);
+  private readonly api = inject(AccountsApi);
   private readonly utility = inject(UtilityService);
   private readonly navCtrl = inject(NavController);
 
-  checkedIfCleanerVerified(cleanerId: number | string): void {
-    this.rest.getData(`cleaner/${encodeURIComponent(String(cleanerId))}/checkverification`).subscribe({
+  /** An id that is not usable sends nothing and ends in the failure alert. */
+  checkedIfCleanerVerified(cleanerId: unknown): void {
+    this.api.checkVerification(cleanerId).subscribe({
       next: () => this.route(null),
       // The status alone tells the outcome: a success status whose body is not JSON still
       // means a verified cleaner.

@@ -16,7 +16,7 @@ class FakeBrowser extends BrowserPort {
   readonly log: string[] = [];
   readonly opened: { url: string; target: string; options: BrowserOptions; loads: Subject<string> }[] = [];
 
-  open(url: string, target: string, options: BrowserOptions): InAppBrowserWindow {
+  protected openWindow(url: string, target: string, options: BrowserOptions): InAppBrowserWindow {
     const loads = new Subject<string>();
     this.opened.push({ url, target, options, loads });
     this.log.push(`open ${url}`);
@@ -37,6 +37,8 @@ describe('HostedCardPage', () => {
     TestBed.configureTestingModule({ providers: [{ provide: BrowserPort, useValue: browser }] });
     hosted = TestBed.inject(HostedCardPage);
   });
+
+  afterEach(() => vi.restoreAllMocks());
 
   /** Lets pending promise reactions run. */
   const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -85,17 +87,33 @@ describe('HostedCardPage', () => {
     expect(browser.log.filter((entry) => entry === 'close').length).toBe(1);
   });
 
-  it('opens no window without a base address', () => {
-    void hosted.open(undefined, 7, settings);
-    void hosted.open('', 7, settings);
+  it.each<[string, string | undefined, unknown]>([
+    ['no base address', undefined, 7],
+    ['an empty base address', '', 7],
+    ['an id that is not usable', settings.STRIPE_CARD_UPDATE_URL, '..'],
+    ['no id', settings.STRIPE_CARD_UPDATE_URL, null],
+    ['a script address', 'javascript:alert(document.domain)//', 7],
+    ['an inline page', 'data:text/html,<h1>card</h1>', 7],
+  ])('opens no window with %s, and reports nothing', async (_case, base, id) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let outcomes = 0;
+    void hosted.open(base, id, settings).then(() => outcomes++);
+    await settle();
     expect(browser.opened).toEqual([]);
+    expect(outcomes).toBe(0);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it.each([
     ['https://example.com/offer', ['open https://example.com/offer']],
     ['', []],
     ['#', []],
+    ['#offer', []],
+    ['javascript:alert(1)', []],
+    ['file:///data/app/secrets.json', []],
   ])('opens the banner link %j unwatched in a plain window', (link, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     hosted.openBannerLink(link);
     expect(browser.log).toEqual(expected);
     if (expected.length > 0) {

@@ -33,26 +33,24 @@ export class HostedCardPage {
 
   /**
    * Opens the hosted page for `id` under `baseUrl` and resolves with its outcome. With no
-   * base address (a settings record without it) no window opens and nothing is reported.
+   * base address (a settings record without it), an id that is not usable, or an address that
+   * is not http(s), no window opens and nothing is reported.
    */
   open(
     baseUrl: string | null | undefined,
-    id: number | string,
+    id: unknown,
     results: HostedPageResults | null | undefined,
   ): Promise<HostedPageOutcome> {
     return new Promise((resolve) => {
-      if (!baseUrl) {
-        console.warn('hosted page has no address');
+      const address = baseUrl ? hostedPageAddress(baseUrl, id) : null;
+      if (address === null) {
+        console.warn(baseUrl ? 'hosted page: no usable id' : 'hosted page has no address');
         return;
       }
-      const window = this.browser.open(
-        hostedPageAddress(baseUrl, id),
-        WEB_WINDOW_TARGET,
-        WEB_WINDOW_SETTINGS,
-      );
-      window.loadStart
+      const window = this.browser.open(address, WEB_WINDOW_TARGET, WEB_WINDOW_SETTINGS);
+      window?.loadStart
         .pipe(
-          map((address) => hostedPageOutcome(address, results)),
+          map((loaded) => hostedPageOutcome(loaded, results)),
           filter((outcome) => outcome !== null),
           take(1),
         )
@@ -63,7 +61,10 @@ export class HostedCardPage {
     });
   }
 
-  /** Opens an address unchanged in a plain window that the app neither watches nor closes. */
+  /**
+   * Opens an address unchanged in a plain window that the app neither watches nor closes
+   * (banners, links in rich text); an address that is not http(s) opens nothing.
+   */
   openPlainWindow(url: string): void {
     this.browser.open(url, WEB_WINDOW_TARGET, WEB_WINDOW_SETTINGS);
   }

@@ -1,8 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 
 import { CameraPort, Photo, PhotoSource, UploadPort } from '../platform/ports';
+import { PathSegment, apiPath } from './api-path';
 import { RestService } from './rest.service';
 import { UtilityService } from './utility.service';
+
+/** How long an upload may run before it counts as failed (it may still finish in the background). */
+export const UPLOAD_TIMEOUT_MS = 60_000;
 
 /**
  * Photos from the camera or library, and their multipart upload to the administration
@@ -40,22 +44,52 @@ export class PictureUploadService {
     return source === null ? null : this.takePhoto(quality, source);
   }
 
-  /** Uploads a photo to an endpoint under /api/; resolves with the reply text, rejects on failure. */
-  async upload(endpoint: string, photo: Pick<Photo, 'path' | 'webPath'>, fileName: string): Promise<string> {
+  /**
+   * Uploads a photo to the API path of these segments (each escaped; a refused segment sends
+   * nothing). Resolves with the reply text; rejects on a failure, and when no reply has come
+   * within `UPLOAD_TIMEOUT_MS`. Every outcome is written to the console.
+   */
+  async upload(
+    segments: readonly PathSegment[],
+    photo: Pick<Photo, 'path' | 'webPath'>,
+    fileName: string,
+  ): Promise<string> {
+    let path = segments.join('/');
     try {
-      const reply = await this.uploader.upload({
-        url: this.rest.baseURL + endpoint,
-        photo,
-        fileName,
-        fileKey: 'image',
-        mimeType: 'multipart/form-data',
-        params: { fileName, image: fileName },
-      });
-      console.log(`upload ${endpoint} done`, reply);
+      path = apiPath(...segments);
+      const reply = await withinTime(
+        this.uploader.upload({
+          url: this.rest.baseURL + path,
+          photo,
+          fileName,
+          fileKey: 'image',
+          mimeType: 'multipart/form-data',
+          params: { fileName, image: fileName },
+        }),
+        UPLOAD_TIMEOUT_MS,
+      );
+      console.log(`upload ${path} done`, reply);
       return reply;
     } catch (error: unknown) {
-      console.warn(`upload ${endpoint} failed`, error);
+      console.warn(`upload ${path} failed`, error);
       throw error;
     }
   }
+}
+
+/** The work's own outcome, or a rejection once `ms` have passed without one. */
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no reply within ${ms / 1000} s`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }

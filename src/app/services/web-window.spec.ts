@@ -23,8 +23,13 @@ describe('hostedPageAddress', () => {
   it.each([
     ['https://pay.example.com/card', 42, 'https://pay.example.com/card/42'],
     ['https://pay.example.com/card', '42', 'https://pay.example.com/card/42'],
-    // an id can never add path segments, a query or a fragment
-    ['https://pay.example.com/card', '4/../7?x=1#y', 'https://pay.example.com/card/4%2F..%2F7%3Fx%3D1%23y'],
+    // only a usable id is written in: nothing else can add segments, a query or a fragment
+    ['https://pay.example.com/card', '4/../7?x=1#y', null],
+    ['https://pay.example.com/card', '..', null],
+    ['https://pay.example.com/card', null, null],
+    ['https://pay.example.com/card', undefined, null],
+    ['https://pay.example.com/card', { id: 7 }, null],
+    ['https://pay.example.com/card', 0, null],
   ])('%s with id %j gives %s', (base, id, expected) => {
     expect(hostedPageAddress(base, id)).toBe(expected);
   });

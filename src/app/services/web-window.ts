@@ -1,4 +1,5 @@
 import { Settings } from '../models/settings';
+import { isUsableId } from './json-record';
 
 /**
  * The eight settings every in-app browser window of the app is opened with (target "_blank"):
@@ -38,11 +39,12 @@ export type HostedPageOutcome = 'success' | 'failure';
 export type HostedPageResults = Pick<Settings, 'STRIPE_SUCCESS_PAYMENT_URL' | 'STRIPE_FAILED_PAYMENT_URL'>;
 
 /**
- * The address of a hosted page: the base address, one "/", and the id as one path segment.
- * The id is encoded so that it can never add segments, a query or a fragment of its own.
+ * The address of a hosted page: the base address, one "/", and the id, with nothing added.
+ * Only a usable id (digits) is written in, so it can never add segments, a query or a
+ * fragment of its own; for any other id there is no address.
  */
-export function hostedPageAddress(baseUrl: string, id: number | string): string {
-  return `${baseUrl}/${encodeURIComponent(String(id))}`;
+export function hostedPageAddress(baseUrl: string, id: unknown): string | null {
+  return isUsableId(id) ? `${baseUrl}/${id}` : null;
 }
 
 /**
@@ -66,7 +68,10 @@ export function hostedPageOutcome(
   return null;
 }
 
-/** Whether a banner's link opens a window: an empty link or "#" opens none. */
+/**
+ * Whether a banner's link is meant to open a window: an empty link or "#" opens none. (The
+ * in-app browser itself opens only http(s) addresses, whoever asks.)
+ */
 export function bannerLinkOpens(link: unknown): link is string {
   return typeof link === 'string' && link !== '' && link !== '#';
 }

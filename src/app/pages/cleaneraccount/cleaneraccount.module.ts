@@ -1,12 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -15,11 +11,10 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { AccountPasswordComponent } from '../../shared/account/account-password.component';
-import { AccountPictureComponent } from '../../shared/account/account-picture.component';
+import { AccountPasswordComponent } from '../../accounts/account-password.component';
+import { AccountPictureComponent } from '../../accounts/account-picture.component';
+import { PageHeaderComponent } from '../../shared/page-header.component';
 import { CleaneraccountPageRoutingModule } from './cleaneraccount-routing.module';
 import { CleaneraccountPage } from './cleaneraccount.page';
 
@@ -27,12 +22,8 @@ import { CleaneraccountPage } from './cleaneraccount.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
-    IonIcon,
     IonInput,
     IonItem,
     IonLabel,
@@ -41,8 +32,7 @@ import { CleaneraccountPage } from './cleaneraccount.page';
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
+    PageHeaderComponent,
     AccountPasswordComponent,
     AccountPictureComponent,
     CleaneraccountPageRoutingModule,

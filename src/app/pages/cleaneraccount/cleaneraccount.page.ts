@@ -1,22 +1,19 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { notificationsOutline } from 'ionicons/icons';
 
-import { Cleaner } from '../../models/cleaner';
-import { LocalService } from '../../services/local.service';
-import { RestService } from '../../services/rest.service';
+import { upperCasePostcode } from '../../accounts/account-checks';
 import {
   CLEANER_ACCOUNT,
   ProfileForm,
   distanceHeading,
   distanceOptions,
   profileFormOf,
-  withDistanceText,
-} from '../../shared/account/account-rules';
-import { AccountRecord, AccountService } from '../../shared/account/account.service';
-import { upperCasePostcode } from '../../accounts/account-checks';
-import { typedText } from '../../shared/typed-text';
-import { isJsonRecord } from '../../services/json-record';
+} from '../../accounts/account-rules';
+import { AccountService } from '../../accounts/account.service';
+import { AccountRecord } from '../../accounts/accounts-api';
+import { typedText } from '../../accounts/typed-text';
+import { Cleaner } from '../../models/cleaner';
+import { LocalService } from '../../services/local.service';
+import { oncePerBurst } from '../../shared/tap-guard';
 
 /** The cleaner's account: profile with working distance, picture and password. */
 @Component({
@@ -27,12 +24,9 @@ import { isJsonRecord } from '../../services/json-record';
 })
 export class CleaneraccountPage {
   private readonly local = inject(LocalService);
-  private readonly rest = inject(RestService);
   private readonly accounts = inject(AccountService);
-  private readonly navCtrl = inject(NavController);
 
   readonly kind = CLEANER_ACCOUNT;
-  readonly bellIcon = notificationsOutline;
   /** The cleaner record shown: the stored one at once, then the server's fresh copy. */
   readonly cleaner = signal<Cleaner | null>(this.local.getCleaner());
   /** The profile form: a working copy, so the stored record changes only when the server accepts. */
@@ -43,7 +37,14 @@ export class CleaneraccountPage {
   readonly distances = distanceOptions(this.distanceUnit);
 
   constructor() {
-    this.fetchFreshCopy();
+    const stored = this.cleaner();
+    if (stored) {
+      // The fresh copy replaces what the form holds, also what was typed before it came.
+      this.accounts.freshCleaner(stored.id, (fresh) => {
+        this.cleaner.set(fresh);
+        this.form.set(profileFormOf(this.kind, fresh));
+      });
+    }
   }
 
   showAccount(record: AccountRecord): void {
@@ -54,34 +55,11 @@ export class CleaneraccountPage {
     this.form().postcode = typedText(event, upperCasePostcode);
   }
 
-  updateProfile(): void {
+  /** UPDATE PROFILE, once per burst of taps and not again while the update runs. */
+  readonly updateProfile = oncePerBurst(() => {
     const cleaner = this.cleaner();
-    if (cleaner) {
-      this.accounts.updateProfile(this.kind, cleaner.id, this.form(), (record) => this.showAccount(record));
-    }
-  }
-
-  openJobRequests(): void {
-    void this.navCtrl.navigateForward(['/cleanernotifications']);
-  }
-
-  /** The server's copy of the record replaces the stored one, and what the form holds; silent on failure. */
-  private fetchFreshCopy(): void {
-    const stored = this.cleaner();
-    if (!stored) {
-      return;
-    }
-    this.rest.getData<unknown>(`cleaner/get/${encodeURIComponent(String(stored.id))}`).subscribe({
-      next: (reply) => {
-        if (!isJsonRecord(reply)) {
-          return;
-        }
-        const fresh = withDistanceText(reply as Cleaner);
-        this.accounts.store(this.kind, fresh);
-        this.cleaner.set(fresh);
-        this.form.set(profileFormOf(this.kind, fresh));
-      },
-      error: () => undefined,
-    });
-  }
+    return cleaner
+      ? this.accounts.updateProfile(this.kind, cleaner.id, this.form(), (record) => this.showAccount(record))
+      : null;
+  });
 }

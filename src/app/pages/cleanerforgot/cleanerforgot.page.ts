@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
-import { RESET_ROLE, RESET_ROLES } from '../../accounts/account-roles';
-import { ResetScreen } from '../../accounts/reset-screen';
+import { RESET_ROLES } from '../../accounts/account-roles';
 
 /** The cleaner's password reset. */
 @Component({
@@ -9,6 +8,7 @@ import { ResetScreen } from '../../accounts/reset-screen';
   templateUrl: './cleanerforgot.page.html',
   styleUrl: './cleanerforgot.page.scss',
   standalone: false,
-  providers: [{ provide: RESET_ROLE, useValue: RESET_ROLES.cleaner }],
 })
-export class CleanerforgotPage extends ResetScreen {}
+export class CleanerforgotPage {
+  readonly role = RESET_ROLES.cleaner;
+}

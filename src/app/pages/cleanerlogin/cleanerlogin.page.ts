@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 
-import { SIGN_IN_ROLE, SIGN_IN_ROLES } from '../../accounts/account-roles';
-import { SignInScreen, SignedInRecord } from '../../accounts/sign-in-screen';
-import { Cleaner } from '../../models/cleaner';
+import { SIGN_IN_ROLES } from '../../accounts/account-roles';
 import { CleanerVerificationService } from '../../services/cleaner-verification.service';
+import { LocalService } from '../../services/local.service';
+import { UsableId } from '../../services/json-record';
 
 /** The cleaner's sign-in; a signed-in cleaner goes on through the verification routing. */
 @Component({
@@ -11,31 +11,22 @@ import { CleanerVerificationService } from '../../services/cleaner-verification.
   templateUrl: './cleanerlogin.page.html',
   styleUrl: './cleanerlogin.page.scss',
   standalone: false,
-  providers: [{ provide: SIGN_IN_ROLE, useValue: SIGN_IN_ROLES.cleaner }],
 })
-export class CleanerloginPage extends SignInScreen {
+export class CleanerloginPage {
+  private readonly local = inject(LocalService);
   private readonly verification = inject(CleanerVerificationService);
 
-  /** The cleaner's sign-in form record. */
-  readonly cleaner = this.form;
+  readonly role = SIGN_IN_ROLES.cleaner;
 
-  /** "I'M A USER": the customer's sign-in, as a new history entry. */
-  user(): void {
-    this.openOtherRole();
-  }
-
-  checkedIfCleanerVerified(id: number | string): void {
-    this.verification.checkedIfCleanerVerified(id);
-  }
-
-  protected store(record: SignedInRecord): void {
-    this.local.setCleaner(record as Cleaner);
-  }
-
-  protected signedIn(): void {
+  /** The cleaner record just stored, read back, decides the screen through its verification status. */
+  signedIn(): void {
     const cleaner = this.local.getCleaner();
     if (cleaner) {
       this.checkedIfCleanerVerified(cleaner.id);
     }
+  }
+
+  checkedIfCleanerVerified(id: UsableId): void {
+    this.verification.checkedIfCleanerVerified(id);
   }
 }

@@ -5,26 +5,27 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { documentAttachOutline, logOutOutline } from 'ionicons/icons';
 
-import { ApiFailure } from '../../models/api-failure';
-import { Photo } from '../../platform/ports';
-import { EventsService } from '../../services/events.service';
-import { LocalService } from '../../services/local.service';
-import { PictureUploadService } from '../../services/picture-upload.service';
-import { RestService } from '../../services/rest.service';
-import { UtilityService } from '../../services/utility.service';
-import { settleUploads } from './upload-deadline';
+import { distanceOptions } from '../../accounts/account-rules';
+import { AccountsApi } from '../../accounts/accounts-api';
 import {
   BankDetails,
   DEFAULT_DISTANCE,
   PROOF_KINDS,
   ProofKind,
   cleanerDocuments,
-  distanceOptions,
   documentsCheckFailure,
   emptyBankDetails,
-  proofUpload,
+  proofFileName,
   shownReason,
-} from './verification-documents';
+} from '../../accounts/verification-documents';
+import { ApiFailure } from '../../models/api-failure';
+import { Photo } from '../../platform/ports';
+import { EventsService } from '../../services/events.service';
+import { UsableId } from '../../services/json-record';
+import { LocalService } from '../../services/local.service';
+import { PictureUploadService } from '../../services/picture-upload.service';
+import { UtilityService } from '../../services/utility.service';
+import { oncePerBurst } from '../../shared/tap-guard';
 
 const FAILURE_TEXT = 'Something went wrong, please try again later.';
 
@@ -44,7 +45,7 @@ export class CleanermoredetailsPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
   private readonly local = inject(LocalService);
-  private readonly rest = inject(RestService);
+  private readonly api = inject(AccountsApi);
   private readonly utility = inject(UtilityService);
   private readonly events = inject(EventsService);
   private readonly pictures = inject(PictureUploadService);
@@ -74,8 +75,15 @@ export class CleanermoredetailsPage implements OnInit {
   };
   /** The proofs the server has received from this screen. */
   private readonly received = new Set<ProofKind>();
-  /** True from a tap on SUBMIT until its work has ended: a second tap meanwhile does nothing. */
-  private submitting = false;
+
+  /** Each proof's upload icon asks the camera once per burst of taps, and not while it asks. */
+  readonly takeProof: Readonly<Record<ProofKind, () => void>> = {
+    id: oncePerBurst(() => this.chooseProof('id')),
+    address: oncePerBurst(() => this.chooseProof('address')),
+  };
+
+  /** SUBMIT FOR VERIFICATION; held from the tap until the details and both uploads have ended. */
+  readonly submit = oncePerBurst(() => this.sendDocuments());
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
@@ -97,17 +105,14 @@ export class CleanermoredetailsPage implements OnInit {
     this.mode.set('new');
   }
 
-  async takeProof(kind: ProofKind): Promise<void> {
+  private async chooseProof(kind: ProofKind): Promise<void> {
     const photo = await this.pictures.takePhoto(80);
     if (photo) {
       this.photos[kind].set(photo); // a second photo replaces the first
     }
   }
 
-  submit(): void {
-    if (this.submitting) {
-      return;
-    }
+  private sendDocuments(): Promise<void> | null {
     const failure = documentsCheckFailure({
       proofs: {
         id: this.photos.id() !== null || this.received.has('id'),
@@ -118,50 +123,56 @@ export class CleanermoredetailsPage implements OnInit {
     });
     if (failure) {
       void this.utility.openAlerts('Error!', failure, 'ok');
-      return;
+      return null;
     }
     const cleanerId = this.cleaner?.id;
-    if (cleanerId === undefined || cleanerId === null) {
+    if (cleanerId === undefined) {
       void this.utility.openAlerts('Error!', FAILURE_TEXT, 'ok');
-      return;
+      return null;
     }
-    this.submitting = true;
-    const path = `cleaner/${encodeURIComponent(String(cleanerId))}/updatedocument`;
-    this.rest.postData(path, cleanerDocuments(this.distance, this.bank, this.experience)).subscribe({
-      next: () => void this.sendProofs(cleanerId),
-      error: (error: ApiFailure) => {
-        console.warn('updatedocument failed', error);
-        this.submitting = false;
-        void this.utility.openAlerts('Error!', FAILURE_TEXT, 'ok');
-      },
+    return new Promise<void>((done) => {
+      this.api
+        .updateDocuments(cleanerId, cleanerDocuments(this.distance, this.bank, this.experience))
+        .subscribe({
+          next: () => void this.sendProofs(cleanerId).finally(done),
+          error: (error: ApiFailure) => {
+            console.warn('updatedocument failed', error);
+            void this.utility.openAlerts('Error!', FAILURE_TEXT, 'ok');
+            done();
+          },
+        });
     });
   }
 
-  /** Sends the proofs the server does not have yet, both at once, and waits until both have ended. */
-  private async sendProofs(cleanerId: number | string): Promise<void> {
+  /**
+   * Sends the proofs the server does not have yet, both at once, and waits until both have
+   * ended (each upload ends by itself at the latest after its time limit).
+   */
+  private async sendProofs(cleanerId: UsableId): Promise<void> {
     this.utility.loadingOpen('Uploading documents...');
-    const uploads = new Map<ProofKind, Promise<unknown>>();
-    for (const kind of PROOF_KINDS) {
-      const photo = this.photos[kind]();
-      if (photo) {
-        const { endpoint, fileName } = proofUpload(kind, cleanerId, photo.format);
-        uploads.set(kind, this.pictures.upload(endpoint, photo, fileName));
-      }
-    }
-    const outcomes = await settleUploads(uploads);
+    const kinds = PROOF_KINDS.filter((kind) => this.photos[kind]() !== null);
+    const outcomes = await Promise.allSettled(kinds.map((kind) => this.sendProof(kind, cleanerId)));
     this.utility.loadingClose();
-    this.submitting = false;
-    for (const [kind, succeeded] of outcomes) {
-      if (succeeded) {
+    kinds.forEach((kind, index) => {
+      if (outcomes[index].status === 'fulfilled') {
         this.received.add(kind);
         this.photos[kind].set(null);
       }
-    }
-    if ([...outcomes.values()].every(Boolean)) {
+    });
+    if (outcomes.every((outcome) => outcome.status === 'fulfilled')) {
       this.mode.set('pending');
     } else {
       void this.utility.openAlerts('Error!', FAILURE_TEXT, 'ok');
     }
+  }
+
+  private sendProof(kind: ProofKind, cleanerId: UsableId): Promise<string> {
+    const photo = this.photos[kind]();
+    const fileName = photo && proofFileName(kind, cleanerId, photo.format);
+    if (!photo || !fileName) {
+      return Promise.reject(new Error(`no ${kind} proof to send`));
+    }
+    return this.api.uploadProof(kind, cleanerId, photo, fileName);
   }
 
   logOut(): void {

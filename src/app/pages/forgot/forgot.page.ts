@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
-import { RESET_ROLE, RESET_ROLES } from '../../accounts/account-roles';
-import { ResetScreen } from '../../accounts/reset-screen';
+import { RESET_ROLES } from '../../accounts/account-roles';
 
 /** The customer's password reset. */
 @Component({
@@ -9,6 +8,7 @@ import { ResetScreen } from '../../accounts/reset-screen';
   templateUrl: './forgot.page.html',
   styleUrl: './forgot.page.scss',
   standalone: false,
-  providers: [{ provide: RESET_ROLE, useValue: RESET_ROLES.user }],
 })
-export class ForgotPage extends ResetScreen {}
+export class ForgotPage {
+  readonly role = RESET_ROLES.user;
+}

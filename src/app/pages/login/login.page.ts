@@ -1,9 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { openLink } from '../../accounts/account-navigation';
-import { SIGN_IN_ROLE, SIGN_IN_ROLES } from '../../accounts/account-roles';
-import { SignInScreen, SignedInRecord } from '../../accounts/sign-in-screen';
-import { User } from '../../models/user';
+import { SIGN_IN_ROLES } from '../../accounts/account-roles';
 
 /** The customer's sign-in, and the guest's home screen. */
 @Component({
@@ -11,22 +10,14 @@ import { User } from '../../models/user';
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   standalone: false,
-  providers: [{ provide: SIGN_IN_ROLE, useValue: SIGN_IN_ROLES.user }],
 })
-export class LoginPage extends SignInScreen {
-  /** The customer's sign-in form record. */
-  readonly user = this.form;
+export class LoginPage {
+  private readonly navCtrl = inject(NavController);
 
-  /** "I'M A CLEANER": the cleaner's sign-in, in place of this screen. */
-  cleaner(): void {
-    this.openOtherRole();
-  }
+  readonly role = SIGN_IN_ROLES.user;
 
-  protected store(record: SignedInRecord): void {
-    this.local.setUser(record as User);
-  }
-
-  protected signedIn(): void {
+  /** A signed-in customer goes on to the booking form, in place of this screen. */
+  signedIn(): void {
     openLink(this.navCtrl, { route: '/book', replaceUrl: true });
   }
 }

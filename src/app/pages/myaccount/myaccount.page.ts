@@ -1,14 +1,16 @@
 import { Component, inject, signal } from '@angular/core';
 
+import { CUSTOMER_ACCOUNT, ProfileForm, profileFormOf } from '../../accounts/account-rules';
+import { AccountService } from '../../accounts/account.service';
+import { AccountRecord } from '../../accounts/accounts-api';
+import { upperCasePostcode } from '../../accounts/account-checks';
+import { typedText } from '../../accounts/typed-text';
 import { Settings } from '../../models/settings';
 import { User } from '../../models/user';
 import { HostedCardPage } from '../../services/hosted-card-page.service';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
-import { CUSTOMER_ACCOUNT, ProfileForm, profileFormOf } from '../../shared/account/account-rules';
-import { AccountRecord, AccountService } from '../../shared/account/account.service';
-import { upperCasePostcode } from '../../accounts/account-checks';
-import { typedText } from '../../shared/typed-text';
+import { oncePerBurst } from '../../shared/tap-guard';
 
 /** The customer's account: profile, picture, saved payment card and password. */
 @Component({
@@ -38,14 +40,21 @@ export class MyaccountPage {
     this.form().postcode = typedText(event, upperCasePostcode);
   }
 
-  updateProfile(): void {
+  /** UPDATE PROFILE, once per burst of taps and not again while the update runs. */
+  readonly updateProfile = oncePerBurst(() => {
     const user = this.user();
-    if (user) {
-      this.accounts.updateProfile(this.kind, user.id, this.form(), (record) => this.showAccount(record));
-    }
-  }
+    return user
+      ? this.accounts.updateProfile(this.kind, user.id, this.form(), (record) => this.showAccount(record))
+      : null;
+  });
 
-  async updatePaymentMethod(): Promise<void> {
+  /**
+   * UPDATE PAYMENT METHOD, once per burst of taps. The button is not held while the window is
+   * open: a window the user closes reports nothing, and the next tap opens a fresh one.
+   */
+  readonly updatePaymentMethod = oncePerBurst(() => void this.openCardPage());
+
+  private async openCardPage(): Promise<void> {
     const user = this.user();
     if (!user) {
       return;

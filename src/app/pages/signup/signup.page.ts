@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
-import { REGISTRATION_ROLE, REGISTRATION_ROLES } from '../../accounts/account-roles';
-import { RegistrationScreen } from '../../accounts/registration-screen';
+import { REGISTRATION_ROLES } from '../../accounts/account-roles';
 
 /** The customer's registration. */
 @Component({
@@ -9,18 +8,7 @@ import { RegistrationScreen } from '../../accounts/registration-screen';
   templateUrl: './signup.page.html',
   styleUrl: './signup.page.scss',
   standalone: false,
-  providers: [{ provide: REGISTRATION_ROLE, useValue: REGISTRATION_ROLES.user }],
 })
-export class SignupPage extends RegistrationScreen {
-  /** The customer's registration form record. */
-  readonly user = this.form;
-
-  signUp(): void {
-    this.submit();
-  }
-
-  /** "I'M A CLEANER": the cleaner's registration. */
-  cleaner(): void {
-    this.openOtherRole();
-  }
+export class SignupPage {
+  readonly role = REGISTRATION_ROLES.user;
 }

@@ -21,7 +21,7 @@ import {
   StatusBarStyle,
   StorePort,
 } from '../ports';
-import { PushData } from '../../models/push-data';
+import { PushClient, PushPlugin } from './push-client';
 
 // Native implementations on Capacitor and Cordova plugins. Each plugin is loaded when it is
 // first used, so that none of them weighs on the first screen.
@@ -76,36 +76,21 @@ export class NativeAppInfo extends AppInfoPort {
 
 @Injectable()
 export class NativePush extends PushPort {
-  private readonly plugin = import('onesignal-cordova-plugin').then((module) => module.default);
+  private readonly client = new PushClient(
+    import('onesignal-cordova-plugin').then((module) => module.default as PushPlugin),
+  );
 
   init(appId: string, _senderId: string): void {
     // The sender number is part of the native project's Firebase set-up for this client.
-    void this.plugin.then((OneSignal) => {
-      OneSignal.initialize(appId);
-      OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => {
-        event.getNotification().display();
-      });
-    });
+    this.client.init(appId);
   }
 
   onOpened(handler: (notification: OpenedNotification) => void): void {
-    void this.plugin.then((OneSignal) => {
-      OneSignal.Notifications.addEventListener('click', (event) => {
-        handler({
-          additionalData: event.notification.additionalData as PushData,
-          notification: event.notification,
-        });
-      });
-    });
+    this.client.onOpened(handler);
   }
 
-  async getPlayerId(): Promise<string> {
-    const OneSignal = await this.plugin;
-    const id = await OneSignal.User.pushSubscription.getIdAsync();
-    if (!id) {
-      throw new Error('The push client gave no player id');
-    }
-    return id;
+  getPlayerId(): Promise<string> {
+    return this.client.getPlayerId();
   }
 }
 
@@ -133,7 +118,7 @@ export class NativeStore extends StorePort {
 
 @Injectable()
 export class NativeBrowser extends BrowserPort {
-  open(url: string, target: string, options: BrowserOptions): InAppBrowserWindow {
+  protected openWindow(url: string, target: string, options: BrowserOptions): InAppBrowserWindow {
     const loadStart = new Subject<string>();
     const opened = import('@awesome-cordova-plugins/in-app-browser').then(({ InAppBrowser }) => {
       const window = InAppBrowser.create(url, target, options);

@@ -129,7 +129,7 @@ export class SimulatedStore extends StorePort {
 /** The browser's window, recorded, and driven by tests through `simulatedDevice.browser`. */
 @Injectable()
 export class SimulatedBrowser extends BrowserPort {
-  open(url: string, target: string, options: BrowserOptions): InAppBrowserWindow {
+  protected openWindow(url: string, target: string, options: BrowserOptions): InAppBrowserWindow {
     record('browser.open', url, target, options);
     const device = simulatedDevice();
     const loadStart = new Subject<string>();

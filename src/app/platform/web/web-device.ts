@@ -103,7 +103,7 @@ export class WebStore extends StorePort {
 
 @Injectable()
 export class WebBrowser extends BrowserPort {
-  open(url: string, _target: string, _options: BrowserOptions): InAppBrowserWindow {
+  protected openWindow(url: string, _target: string, _options: BrowserOptions): InAppBrowserWindow {
     const loadStart = new Subject<string>();
     const overlay = new WebBrowserOverlay(url, (address) => loadStart.next(address));
     return {

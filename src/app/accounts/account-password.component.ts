@@ -5,6 +5,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { UsableId } from '../services/json-record';
+import { oncePerBurst } from '../shared/tap-guard';
 import { AccountKind } from './account-rules';
 import { AccountService } from './account.service';
 
@@ -48,15 +50,16 @@ export class AccountPasswordComponent {
   private readonly accounts = inject(AccountService);
 
   readonly kind = input.required<AccountKind>();
-  readonly accountId = input.required<number | string | null | undefined>();
+  readonly accountId = input.required<UsableId | null | undefined>();
 
   protected oldPassword = '';
   protected newPassword = '';
 
-  protected update(): void {
+  /** UPDATE PASSWORD, once per burst of taps and not again while the change runs. */
+  protected readonly update = oncePerBurst(() => {
     const id = this.accountId();
-    if (id !== null && id !== undefined) {
-      this.accounts.changePassword(this.kind(), id, this.oldPassword, this.newPassword);
-    }
-  }
+    return id === null || id === undefined
+      ? null
+      : this.accounts.changePassword(this.kind(), id, this.oldPassword, this.newPassword);
+  });
 }

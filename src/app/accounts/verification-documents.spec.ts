@@ -1,10 +1,10 @@
 import {
   DocumentsForm,
   cleanerDocuments,
-  distanceOptions,
   documentsCheckFailure,
-  proofUpload,
+  proofFileName,
   shownReason,
+  type ProofKind,
 } from './verification-documents';
 
 type Change = Omit<Partial<DocumentsForm>, 'bank'> & { bank?: Partial<DocumentsForm['bank']> };
@@ -73,30 +73,6 @@ describe('documentsCheckFailure', () => {
   });
 });
 
-describe('distanceOptions', () => {
-  it('offers 5 to 50 in steps of 5, the value as text and the unit in the plural', () => {
-    const options = distanceOptions('mile');
-    expect(options.map((option) => option.value)).toEqual([
-      '5',
-      '10',
-      '15',
-      '20',
-      '25',
-      '30',
-      '35',
-      '40',
-      '45',
-      '50',
-    ]);
-    expect(options[0]).toEqual({ value: '5', label: '5 miles' });
-    expect(options[9]).toEqual({ value: '50', label: '50 miles' });
-  });
-
-  it('shows the bare number when no unit is cached', () => {
-    expect(distanceOptions(undefined)[3]).toEqual({ value: '20', label: '20' });
-  });
-});
-
 describe('cleanerDocuments', () => {
   it('sends the distance as text and the four bank fields as typed', () => {
     expect(cleanerDocuments('20', { name: 'B', beneficiary: 'C', number: '007', code: 'D' }, '  ')).toEqual({
@@ -107,14 +83,18 @@ describe('cleanerDocuments', () => {
   });
 });
 
-describe('proofUpload', () => {
-  it.each([
-    ['id', 7, 'jpeg', 'cleaner/upload_cleaner_id/7', 'file-id-7.jpeg'],
-    ['address', 7, 'png', 'cleaner/upload_cleaner_address/7', 'file-address-7.png'],
-    ['id', '12', 'heic', 'cleaner/upload_cleaner_id/12', 'file-id-12.heic'],
-    ['address', 'a/b?c', 'png', 'cleaner/upload_cleaner_address/a%2Fb%3Fc', 'file-address-a/b?c.png'],
-  ] as const)('%s proof of cleaner %s in %s', (kind, id, format, endpoint, fileName) => {
-    expect(proofUpload(kind, id, format)).toEqual({ endpoint, fileName });
+describe('proofFileName', () => {
+  it.each<[ProofKind, unknown, string, string | null]>([
+    ['id', 7, 'jpeg', 'file-id-7.jpeg'],
+    ['address', 7, 'png', 'file-address-7.png'],
+    ['id', '12', 'heic', 'file-id-12.heic'],
+    ['address', 'a/b?c', 'png', null],
+    ['id', '..', 'jpeg', null],
+    ['address', null, 'png', null],
+    ['id', { id: 7 }, 'jpeg', null],
+    ['address', 0, 'png', null],
+  ])('%s proof of cleaner %j in %s: %j', (kind, id, format, fileName) => {
+    expect(proofFileName(kind, id, format)).toBe(fileName);
   });
 });
 

@@ -1,4 +1,6 @@
-import { MenuTopicData } from '../../models/menu-entry';
+import { UsableId } from '../services/json-record';
+import { AccountRole } from './account-roles';
+import { PasswordBody, ProfileBody } from './accounts-api';
 
 /*
  * The rules of the two account screens, the customer's and the cleaner's. The screens are
@@ -24,12 +26,8 @@ interface ProfileCheck {
 
 /** What tells the customer's account apart from the cleaner's. */
 export interface AccountKind {
-  /** The signed-in record it edits, and the `menu` payload after a new picture. */
-  readonly role: Extract<MenuTopicData, 'user' | 'cleaner'>;
-  /** Endpoint of both the profile update and the password change. */
-  readonly profileEndpoint: string;
-  /** Endpoint of the picture upload, for the account's id. */
-  pictureEndpoint(id: number | string): string;
+  /** The signed-in record it edits, its endpoints, and the `menu` payload after a new picture. */
+  readonly role: AccountRole;
   readonly checks: readonly ProfileCheck[];
   /** The profile body's keys after `id`, in order. */
   readonly fields: readonly ProfileField[];
@@ -46,8 +44,6 @@ const SHARED_CHECKS: readonly ProfileCheck[] = [
 
 export const CUSTOMER_ACCOUNT: AccountKind = {
   role: 'user',
-  profileEndpoint: 'user/update_profile',
-  pictureEndpoint: (id) => `user/update_user_image/${encodeURIComponent(String(id))}`,
   checks: SHARED_CHECKS,
   fields: ['name', 'phone', 'house_number', 'address', 'postcode'],
   alwaysSent: ['name', 'house_number'],
@@ -55,8 +51,6 @@ export const CUSTOMER_ACCOUNT: AccountKind = {
 
 export const CLEANER_ACCOUNT: AccountKind = {
   role: 'cleaner',
-  profileEndpoint: 'cleaner/update_profile',
-  pictureEndpoint: (id) => `cleaner/update_cleaner_image/${encodeURIComponent(String(id))}`,
   checks: [
     ...SHARED_CHECKS,
     // The message says "miles" whatever unit the settings record names.
@@ -86,12 +80,8 @@ export function profileProblem(kind: AccountKind, form: ProfileForm): string | n
 }
 
 /** The body of a profile update: `id`, then the kind's fields in order, empty ones left out. */
-export function profileBody(
-  kind: AccountKind,
-  id: number | string,
-  form: ProfileForm,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = { id };
+export function profileBody(kind: AccountKind, id: UsableId, form: ProfileForm): ProfileBody {
+  const body: ProfileBody = { id };
   for (const field of kind.fields) {
     const value = form[field];
     if (!isEmpty(value)) {
@@ -120,19 +110,19 @@ export function passwordProblem(oldPassword: unknown, newPassword: unknown): str
   return null;
 }
 
-export function passwordBody(
-  id: number | string,
-  oldPassword: string,
-  newPassword: string,
-): { id: number | string; newpassword: string; oldpassword: string } {
+export function passwordBody(id: UsableId, oldPassword: string, newPassword: string): PasswordBody {
   return { id, newpassword: newPassword, oldpassword: oldPassword };
 }
 
-/** The working distances a cleaner can choose: 5 to 50 in steps of 5, each value its number as text. */
+/**
+ * The working distances a cleaner can choose, on the verification form and on the account
+ * screen alike: 5 to 50 in steps of 5, each value its number as text, each label the number
+ * and the unit in the plural ("5 miles"), or the bare number while no unit is cached.
+ */
 export function distanceOptions(unit: string | null | undefined): { value: string; label: string }[] {
   return Array.from({ length: 10 }, (_, index) => {
     const value = String((index + 1) * 5);
-    return { value, label: `${value} ${unit ?? ''}s` };
+    return { value, label: unit ? `${value} ${unit}s` : value };
   });
 }
 

@@ -2,10 +2,12 @@ import { Component, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { personCircle } from 'ionicons/icons';
 
-import { UtilityService } from '../../services/utility.service';
-import { profilePictureAddress } from '../logo';
+import { UtilityService } from '../services/utility.service';
+import { profilePictureAddress } from '../shared/logo';
+import { oncePerBurst } from '../shared/tap-guard';
 import { AccountKind } from './account-rules';
-import { AccountRecord, AccountService } from './account.service';
+import { AccountService } from './account.service';
+import { AccountRecord } from './accounts-api';
 
 /**
  * The profile picture of an account screen: the person icon when the account has none.
@@ -65,10 +67,11 @@ export class AccountPictureComponent {
     return profilePictureAddress(this.account()?.image, this.utility.uploadPath);
   }
 
-  protected choose(): void {
+  /** The sheet, the photo and its upload: one at a time, once per burst of taps. */
+  protected readonly choose = oncePerBurst(() => {
     const account = this.account();
-    if (account) {
-      void this.accounts.changePicture(this.kind(), account.id, (record) => this.accountChange.emit(record));
-    }
-  }
+    return account
+      ? this.accounts.changePicture(this.kind(), account.id, (record) => this.accountChange.emit(record))
+      : null;
+  });
 }

@@ -258,6 +258,13 @@ describe('working distance', () => {
     expect(distanceHeading('mile')).toBe('WORKING DISTANCE IN MILES');
   });
 
+  it.each([[undefined], [null], ['']])(
+    'labels a distance with the bare number while the unit is %j',
+    (unit) => {
+      expect(distanceOptions(unit)[3]).toEqual({ value: '20', label: '20' });
+    },
+  );
+
   it.each([
     [20, '20'],
     ['20', '20'],

@@ -1,4 +1,7 @@
-import { addressProofName, idProofName } from '../../services/picture-names';
+import { addressProofName, idProofName } from '../services/picture-names';
+import { CleanerDocuments, ProofKind } from './accounts-api';
+
+export type { CleanerDocuments, ProofKind } from './accounts-api';
 
 /** The cleaner's bank details, as the form collects them. */
 export interface BankDetails {
@@ -12,28 +15,10 @@ export interface BankDetails {
   code: string;
 }
 
-/** The body of `cleaner/{id}/updatedocument`. */
-export interface CleanerDocuments {
-  distance: string;
-  bank: BankDetails;
-  experience: string;
-}
-
-/** The two proofs a cleaner uploads. */
-export type ProofKind = 'id' | 'address';
-
 export const PROOF_KINDS: readonly ProofKind[] = ['id', 'address'];
 
 export function emptyBankDetails(): BankDetails {
   return { name: '', beneficiary: '', number: '', code: '' };
-}
-
-/** The working distances on offer: 5 to 50 in steps of 5, each value its number as text. */
-export function distanceOptions(unit: string | null | undefined): { value: string; label: string }[] {
-  return Array.from({ length: 10 }, (_, i) => {
-    const value = String((i + 1) * 5);
-    return { value, label: unit ? `${value} ${unit}s` : value };
-  });
 }
 
 export const DEFAULT_DISTANCE = '20';
@@ -76,16 +61,9 @@ export function cleanerDocuments(distance: string, bank: BankDetails, experience
   };
 }
 
-/** Where a proof goes and the file name it travels under. */
-export function proofUpload(
-  kind: ProofKind,
-  cleanerId: number | string,
-  format: string,
-): { endpoint: string; fileName: string } {
-  const id = encodeURIComponent(String(cleanerId));
-  return kind === 'id'
-    ? { endpoint: `cleaner/upload_cleaner_id/${id}`, fileName: idProofName(cleanerId, format) }
-    : { endpoint: `cleaner/upload_cleaner_address/${id}`, fileName: addressProofName(cleanerId, format) };
+/** The file name a proof travels under; null without a usable id. */
+export function proofFileName(kind: ProofKind, cleanerId: unknown, format: string): string | null {
+  return kind === 'id' ? idProofName(cleanerId, format) : addressProofName(cleanerId, format);
 }
 
 /** The refusal text to show: none when it is absent or the text "null". */

@@ -1,0 +1,97 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { environment } from '../../environments/environment';
+import { CameraPort, UploadPort } from '../platform/ports';
+import { CleanerVerificationService } from './cleaner-verification.service';
+import { UtilityService } from './utility.service';
+
+describe('CleanerVerificationService', () => {
+  const api = `${environment.adminBaseUrl}/api/`;
+  let http: HttpTestingController;
+  let navigateRoot: ReturnType<typeof vi.fn>;
+  let openAlerts: ReturnType<typeof vi.fn>;
+  let verification: CleanerVerificationService;
+
+  beforeEach(() => {
+    navigateRoot = vi.fn(() => Promise.resolve(true));
+    openAlerts = vi.fn(() => Promise.resolve());
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NavController, useValue: { navigateRoot } },
+        { provide: UtilityService, useValue: { openAlerts } },
+        { provide: CameraPort, useValue: {} },
+        { provide: UploadPort, useValue: {} },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    verification = TestBed.inject(CleanerVerificationService);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  it('opens the screen of the outcome with history replaced, the reason passed whole', () => {
+    verification.checkedIfCleanerVerified(9);
+    http
+      .expectOne({ method: 'GET', url: `${api}cleaner/9/checkverification` })
+      .flush('{"reason":"ID & proof #2 + 50% = no"}', { status: 403, statusText: 'Forbidden' });
+
+    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith(['/', 'cleanermoredetails'], {
+      queryParams: { mode: 'rejected', reason: 'ID & proof #2 + 50% = no' },
+      replaceUrl: true,
+    });
+    expect(openAlerts).not.toHaveBeenCalled();
+  });
+
+  it('a verified cleaner goes to cleanerhome', () => {
+    verification.checkedIfCleanerVerified(9);
+    http.expectOne(`${api}cleaner/9/checkverification`).flush('');
+    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith(['/', 'cleanerhome'], {
+      queryParams: {},
+      replaceUrl: true,
+    });
+  });
+
+  it.each([
+    [
+      'a 500',
+      () =>
+        http.expectOne(`${api}cleaner/9/checkverification`).flush('oops', { status: 500, statusText: 'x' }),
+    ],
+    [
+      'no connection',
+      () => http.expectOne(`${api}cleaner/9/checkverification`).error(new ProgressEvent('error')),
+    ],
+  ])('%s shows the server error alert and opens nothing', (_, reply) => {
+    verification.checkedIfCleanerVerified(9);
+    reply();
+    expect(openAlerts).toHaveBeenCalledExactlyOnceWith(
+      'Oops!',
+      'Sorry server error, Please restart the app.',
+      'ok',
+    );
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([['9/../../user/1'], ['..'], [null], [{ id: 9 }], [0]])(
+    'an id %j that is not usable sends nothing and ends in the server error alert',
+    (id) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      verification.checkedIfCleanerVerified(id);
+      http.expectNone(() => true);
+      expect(openAlerts).toHaveBeenCalledExactlyOnceWith(
+        'Oops!',
+        'Sorry server error, Please restart the app.',
+        'ok',
+      );
+      expect(navigateRoot).not.toHaveBeenCalled();
+    },
+  );
+});
