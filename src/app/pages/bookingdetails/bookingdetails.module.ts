@@ -1,14 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { JobSummaryComponent } from '../../jobs/job-summary.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { BookingdetailsPageRoutingModule } from './bookingdetails-routing.module';
 import { BookingdetailsPage } from './bookingdetails.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, PageHeaderComponent, BookingdetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    JobSummaryComponent,
+    PageHeaderComponent,
+    BookingdetailsPageRoutingModule,
+  ],
   declarations: [BookingdetailsPage],
 })
 export class BookingdetailsPageModule {}

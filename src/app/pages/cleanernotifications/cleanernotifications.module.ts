@@ -1,26 +1,26 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 
+import { PageHeaderComponent } from '../../shared/page-header.component';
 import { CleanernotificationsPageRoutingModule } from './cleanernotifications-routing.module';
 import { CleanernotificationsPage } from './cleanernotifications.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
-    IonBackButton,
-    IonButtons,
+    IonAvatar,
     IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    PageHeaderComponent,
     CleanernotificationsPageRoutingModule,
   ],
   declarations: [CleanernotificationsPage],

@@ -1,0 +1,69 @@
+import { amountText, cleanerAmount, numericValue, sentAmountText } from './commission';
+
+describe('cleanerAmount', () => {
+  it.each<[string, unknown, unknown, unknown, string]>([
+    ['12 percent of 50', 50, 'percentage', 12, '44'],
+    ['15 percent of 45.5, not rounded', 45.5, 'percentage', 15, '38.675'],
+    ['a percentage given as text', '50.00', 'percentage', '10', '45'],
+    ['the total as text', '50.00', 'percentage', 10, '45'],
+    ['a flat commission', 60, 'flat', 7.5, '52.5'],
+    ['a type capitalised otherwise is flat', 60, 'Percentage', 7.5, '52.5'],
+    ['no type is flat', 60, undefined, 7.5, '52.5'],
+    ['a flat commission above the total goes below zero', 3, 'flat', 5, '-2'],
+    ['no commission at all', 60, 'percentage', 0, '60'],
+    ['a total of a thousand shows no separator', 1250, 'percentage', 20, '1000'],
+  ])('%s', (_, total, commission_type, commission, shown) => {
+    expect(amountText(cleanerAmount(total, { commission_type, commission }))).toBe(shown);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no total', undefined, 12],
+    ['a total that is no number', 'fifty', 12],
+    ['a total in another notation', '0x32', 12],
+    ['an empty total', '', 12],
+    ['no commission', 50, undefined],
+    ['a commission that is no number', 50, '12%'],
+  ])('%s gives no amount', (_, total, commission) => {
+    expect(cleanerAmount(total, { commission_type: 'percentage', commission })).toBeNull();
+  });
+
+  it('gives no amount without a settings record', () => {
+    expect(cleanerAmount(50, null)).toBeNull();
+  });
+});
+
+describe('numericValue', () => {
+  it.each<[unknown, number | null]>([
+    [7.5, 7.5],
+    [' 50.00 ', 50],
+    ['-3', -3],
+    ['.5', 0.5],
+    ['1e3', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+    [true, null],
+  ])('%j reads as %j', (value, expected) => {
+    expect(numericValue(value)).toBe(expected);
+  });
+});
+
+describe('amount texts', () => {
+  it.each<[number | null, string]>([
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e-7, '0.0000001'],
+    [1e21, '1000000000000000000000'],
+    [null, ''],
+  ])('amountText(%j) is %j', (value, text) => {
+    expect(amountText(value)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
+    [50, '50'],
+    ['54.00', '54.00'],
+    [null, ''],
+    [{}, ''],
+  ])('sentAmountText(%j) is %j', (value, text) => {
+    expect(sentAmountText(value)).toBe(text);
+  });
+});

@@ -1,0 +1,16 @@
+import { Job } from './job';
+
+/** One occurrence of a recurring job, from `jobhistory/{id}`. */
+export interface JobHistory {
+  id: number;
+  job_id: number | string;
+  /** The parent job of the recurring plan. */
+  job: Job;
+  /** yyyy-MM-dd */
+  date?: string;
+  /** HH:mm */
+  time?: string;
+  /** `paid`, then `completed` once the cleaner has marked it. */
+  status?: string;
+  [key: string]: unknown;
+}
