@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/accounts';
 import { availabilityRoutes } from './routes/availability';
 import { bookingRoutes } from './routes/booking';
 import { hostedRoutes } from './routes/hosted';
+import { jobRoutes } from './routes/jobs';
 import { settingsRoutes } from './routes/settings';
 import { supportRoutes } from './routes/support';
 import { uploadRoutes } from './routes/uploads';
@@ -71,6 +72,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     availabilityRoutes(scope, context);
     supportRoutes(scope, context);
     bookingRoutes(scope, context);
+    jobRoutes(scope, context);
   });
 
   app.setNotFoundHandler((request, reply) =>
