@@ -17,7 +17,7 @@ test.describe('the demo administration server', () => {
   test('serves the start: settings with its own hosted pages, and the pictures of the guest menu', async ({
     app,
     page,
-    demo: _demo,
+    demo,
   }) => {
     await app.launch();
     await expectScreen(page, 'login');
@@ -25,7 +25,7 @@ test.describe('the demo administration server', () => {
     const cached = (await stored(page, 'settings')) as Record<string, unknown>;
     expect(Object.keys(cached)).toHaveLength(25);
     expect(cached).toMatchObject({
-      image: 'logo.png',
+      image: 'logo.svg',
       currency_symbol: '£',
       distance_type: 'mile',
       STRIPE_CARD_UPDATE_URL: `${ADMIN}/hosted/card-update`,
@@ -37,8 +37,15 @@ test.describe('the demo administration server', () => {
     await openMenu(page);
     const logo = page.locator('ion-menu img.menu-logo');
     await expect(logo).toBeVisible();
-    await expect(logo).toHaveAttribute('src', `${ADMIN}/uploads/images/logo.png`);
+    await expect(logo).toHaveAttribute('src', `${ADMIN}/uploads/images/logo.svg`);
     await expectRealPicture(logo);
+
+    // The pictures the settings name are files of the server's own, served as SVG.
+    for (const key of ['image', 'login_image', 'cleaner_login_image']) {
+      const picture = await page.request.get(`${demo.origin}/uploads/images/${String(cached[key])}`);
+      expect(picture.status(), key).toBe(200);
+      expect(picture.headers()['content-type'], key).toMatch(/^image\/svg\+xml/);
+    }
   });
 
   test('signs the demo customer in: the booking screen opens and the menu shows her name', async ({
@@ -61,7 +68,7 @@ test.describe('the demo administration server', () => {
     await openMenu(page);
     const header = page.locator('ion-menu .menu-person');
     await expect(header).toHaveText(demoCustomer.name.toUpperCase());
-    await expect(header.locator('img')).toHaveAttribute('src', `${ADMIN}/uploads/profile/customer.png`);
+    await expect(header.locator('img')).toHaveAttribute('src', `${ADMIN}/uploads/profile/customer.svg`);
     await expectRealPicture(header.locator('img'));
   });
 });
