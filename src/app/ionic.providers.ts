@@ -1,13 +1,22 @@
 import { DOCUMENT } from '@angular/common';
-import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import {
+  EnvironmentInjector,
+  EnvironmentProviders,
+  Injectable,
+  createEnvironmentInjector,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { type IonicConfig, initialize } from '@ionic/core/components';
 
 /**
  * Ionic's set-up for the whole app: what `provideIonicAngular` provides, without its modal and
  * popover controllers, whose components would otherwise be part of the first screen's code.
- * A screen that opens a modal or a popover provides the controller itself (for example
- * `providers: [ModalController]` in its page module), so that it loads with that screen.
+ * Code that opens a modal takes the controller from `ModalControllerLoader`, which loads it on
+ * first use.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -20,4 +29,21 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideComponentInputBinding(),
     AngularDelegate,
   ]);
+}
+
+/**
+ * The app's one modal controller, loaded with the modal component the first time a modal
+ * opens. The modal's page reaches the same controller through `inject(ModalController)`.
+ */
+@Injectable({ providedIn: 'root' })
+export class ModalControllerLoader {
+  private readonly environment = inject(EnvironmentInjector);
+  private controller: Promise<ModalController> | null = null;
+
+  get(): Promise<ModalController> {
+    this.controller ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+      createEnvironmentInjector([ModalController], this.environment, 'ModalController').get(ModalController),
+    );
+    return this.controller;
+  }
 }

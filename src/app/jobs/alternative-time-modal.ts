@@ -1,5 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
+import { ModalControllerLoader } from '../ionic.providers';
 import { UsableId } from '../services/json-record';
 
 const CARD: Readonly<Record<string, string>> = {
@@ -14,17 +15,17 @@ const CARD: Readonly<Record<string, string>> = {
  */
 @Injectable({ providedIn: 'root' })
 export class AlternativeTimeModal {
-  private readonly injector = inject(Injector);
+  private readonly modals = inject(ModalControllerLoader);
 
   /** Resolves once the modal is on screen; it closes by its Close button, the backdrop or a sent proposal. */
   async open(jobId: UsableId): Promise<void> {
-    const [{ ModalController }, { AlternatedatetimePage }] = await Promise.all([
-      import('@ionic/angular/modal-controller'),
+    const [modalController, { AlternatedatetimePage }] = await Promise.all([
+      this.modals.get(),
       import('../pages/alternatedatetime/alternatedatetime.module').then(
         () => import('../pages/alternatedatetime/alternatedatetime.page'),
       ),
     ]);
-    const modal = await this.injector.get(ModalController).create({
+    const modal = await modalController.create({
       component: AlternatedatetimePage,
       componentProps: { job_id: jobId },
       showBackdrop: true,

@@ -1,5 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
+import { ModalControllerLoader } from '../../ionic.providers';
 import { Job } from '../../models/job';
 
 /**
@@ -8,15 +9,15 @@ import { Job } from '../../models/job';
  */
 @Injectable({ providedIn: 'root' })
 export class ClientInstructionsModal {
-  private readonly injector = inject(Injector);
+  private readonly modals = inject(ModalControllerLoader);
 
   /** Resolves once the modal is on screen; it closes by CLOSE or a tap on the backdrop. */
   async open(job: Job): Promise<void> {
-    const [{ ModalController }, { ClientinstructionsPage }] = await Promise.all([
-      import('@ionic/angular/modal-controller'),
+    const [modalController, { ClientinstructionsPage }] = await Promise.all([
+      this.modals.get(),
       import('./clientinstructions.module').then(() => import('./clientinstructions.page')),
     ]);
-    const modal = await this.injector.get(ModalController).create({
+    const modal = await modalController.create({
       component: ClientinstructionsPage,
       componentProps: { data: job },
       showBackdrop: true,
