@@ -116,7 +116,7 @@ test.describe('the job detail', () => {
     }
   });
 
-  const refused = [
+  const refused: { name: string; params: Record<string, string> }[] = [
     { name: 'no type', params: { id: '42', data: JSON.stringify(jobOf(42)) } },
     { name: 'an unknown type', params: { id: '42', type: 'order', data: JSON.stringify(jobOf(42)) } },
     { name: 'no id', params: { type: 'booking', data: JSON.stringify(jobOf(42)) } },
