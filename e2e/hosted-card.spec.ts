@@ -102,6 +102,7 @@ test.describe('updating the payment card', () => {
   });
 
   test('a window closed by the user shows nothing, and the button opens a fresh window', async ({ app }) => {
+    await app.page.clock.install();
     const screen = await openAccount(app, 'customer');
     await recordAlerts(app.page);
     await screen.getByText('UPDATE PAYMENT METHOD').click();
@@ -115,6 +116,8 @@ test.describe('updating the payment card', () => {
     await expect(app.page.locator('.in-app-browser')).toHaveCount(0);
     await expect(screen.getByText('UPDATE PAYMENT METHOD')).toBeVisible();
 
+    // A tap within a second of the first one belongs to its burst and is ignored.
+    await app.page.clock.fastForward(1_000);
     await screen.getByText('UPDATE PAYMENT METHOD').click();
     await expect.poll(() => app.calls('browser.open')).toHaveLength(2);
     expect((await app.calls('browser.open'))[1].args[0]).toBe(CARD_PAGE);

@@ -33,11 +33,13 @@ function uploadingOverlay(page: Parameters<typeof fillBank>[0]): ReturnType<type
 }
 
 test('sends each proof as one multipart form under its own name and format', async ({ app, page }) => {
+  await page.clock.install();
   const uploads = await captureUploads(page, () => OK);
   await openVerification(app, { status: 404 });
 
   // A second ID photo replaces the first: its own format names the file.
   await takeProof(page, 'id', samplePhoto('gif'));
+  await page.clock.fastForward(1_000); // past the burst of the first tap
   await takeProof(page, 'id', samplePhoto('jpeg'));
   await takeProof(page, 'address', samplePhoto('png'));
   await expect(preview(page, 'id')).toHaveCount(1);

@@ -6,6 +6,14 @@ import { RegistrationRole } from './account-roles';
 // first check that fails, or null when the form may be sent. Only the exact empty text counts
 // as missing: nothing is trimmed, and addresses, phones and postcodes have no format test.
 
+/**
+ * Whether a field holds anything at all: any text counts, blanks included, and so does a
+ * number (a numeric field's value); only nothing and the empty text count as not entered.
+ */
+export function isEntered(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
 /** Alert titles of the checks. */
 export const SIGN_IN_CHECK_TITLE = 'Error';
 export const REGISTRATION_CHECK_TITLE = 'Error';

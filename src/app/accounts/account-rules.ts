@@ -1,4 +1,5 @@
 import { UsableId } from '../services/json-record';
+import { isEntered } from './account-checks';
 import { AccountRole } from './account-roles';
 import { PasswordBody, ProfileBody } from './accounts-api';
 
@@ -84,7 +85,7 @@ export function profileBody(kind: AccountKind, id: UsableId, form: ProfileForm):
   const body: ProfileBody = { id };
   for (const field of kind.fields) {
     const value = form[field];
-    if (!isEmpty(value)) {
+    if (isEntered(value)) {
       body[field] = value;
     } else if (kind.alwaysSent.includes(field)) {
       body[field] = '';
@@ -99,12 +100,15 @@ export function profileFormOf(kind: AccountKind, record: object | null): Profile
   return Object.fromEntries(kind.fields.map((field) => [field, source[field]]));
 }
 
+/** Shortest new password of a password change (registration and reset ask for `MIN_PASSWORD_LENGTH`). */
+export const MIN_CHANGED_PASSWORD_LENGTH = 6;
+
 /** The message of the first failing password check, or null. */
 export function passwordProblem(oldPassword: unknown, newPassword: unknown): string | null {
-  if (isEmpty(oldPassword) || isEmpty(newPassword)) {
+  if (!isEntered(oldPassword) || !isEntered(newPassword)) {
     return 'Both old & new password required.';
   }
-  if (characters(String(newPassword)) < 6) {
+  if (characters(String(newPassword)) < MIN_CHANGED_PASSWORD_LENGTH) {
     return 'New password must be 6 characters.';
   }
   return null;
@@ -138,17 +142,13 @@ export function withDistanceText<T extends { distance?: unknown }>(record: T): T
 }
 
 function passes(check: ProfileCheck, value: unknown): boolean {
-  if (check.optional && isEmpty(value)) {
+  if (check.optional && !isEntered(value)) {
     return true;
   }
   if (check.measure === 'amount') {
     return !(Number(value) < check.min);
   }
-  return characters(isEmpty(value) ? '' : String(value)) >= check.min;
-}
-
-function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
+  return characters(isEntered(value) ? String(value) : '') >= check.min;
 }
 
 /** Every character counts, blanks included; a character outside the basic plane counts once. */

@@ -20,6 +20,7 @@ import {
   profileProblem,
   withDistanceText,
 } from './account-rules';
+import { AccountRole } from './account-roles';
 import { AccountRecord, AccountsApi } from './accounts-api';
 
 /**
@@ -38,9 +39,9 @@ export class AccountService {
   private readonly events = inject(EventsService);
   private readonly pictures = inject(PictureUploadService);
 
-  /** Stores a record as the signed-in customer or cleaner. */
-  store(kind: AccountKind, record: AccountRecord): void {
-    if (kind.role === 'user') {
+  /** Stores a record as the signed-in customer (`user`) or cleaner. */
+  store(role: AccountRole, record: AccountRecord): void {
+    if (role === 'user') {
       this.local.setUser(record as User);
     } else {
       this.local.setCleaner(record as Cleaner);
@@ -72,7 +73,7 @@ export class AccountService {
       return;
     }
     this.utility.loadingClose();
-    this.store(kind, record);
+    this.store(kind.role, record);
     show(record);
     this.events.publish('menu', kind.role);
   }
@@ -93,7 +94,7 @@ export class AccountService {
     return this.api.updateProfile(kind.role, profileBody(kind, accountId, form)).subscribe({
       next: (record) => {
         show(record);
-        this.store(kind, record);
+        this.store(kind.role, record);
         this.utility.loadingClose();
         void this.utility.openAlerts('Done!', 'Successfully updated.', 'ok');
       },
@@ -138,7 +139,7 @@ export class AccountService {
     return this.api.cleaner(cleanerId).subscribe({
       next: (reply) => {
         const fresh = withDistanceText(reply);
-        this.local.setCleaner(fresh);
+        this.store('cleaner', fresh);
         show(fresh);
       },
       error: () => undefined,

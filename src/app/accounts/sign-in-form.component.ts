@@ -4,8 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { ApiFailure } from '../models/api-failure';
-import { Cleaner } from '../models/cleaner';
-import { User } from '../models/user';
 import { DeviceKind } from '../platform/ports';
 import { EventsService } from '../services/events.service';
 import { LocalService } from '../services/local.service';
@@ -15,6 +13,7 @@ import { oncePerBurst } from '../shared/tap-guard';
 import { SIGN_IN_CHECK_TITLE, SignInForm, lowerCaseEmail, signInProblem } from './account-checks';
 import { openLink } from './account-navigation';
 import { SignInRole } from './account-roles';
+import { AccountService } from './account.service';
 import { AccountRecord, AccountsApi } from './accounts-api';
 import { DeviceStamp, injectDeviceIdentity } from './device-identity';
 import { typedText } from './typed-text';
@@ -37,6 +36,7 @@ export type SignInRecord = SignInForm & Partial<DeviceStamp>;
 })
 export class SignInFormComponent {
   private readonly api = inject(AccountsApi);
+  private readonly accounts = inject(AccountService);
   private readonly local = inject(LocalService);
   private readonly utility = inject(UtilityService);
   private readonly events = inject(EventsService);
@@ -104,11 +104,7 @@ export class SignInFormComponent {
     this.utility.loadingOpen('Authenticating...');
     return this.api.signIn(role.role, body).subscribe({
       next: (record) => {
-        if (role.role === 'user') {
-          this.local.setUser(record as User);
-        } else {
-          this.local.setCleaner(record as Cleaner);
-        }
+        this.accounts.store(role.role, record);
         void this.menuCtrl.enable(true);
         this.events.publish('menu', role.role);
         this.utility.loadingClose();

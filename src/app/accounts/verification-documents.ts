@@ -1,4 +1,5 @@
 import { addressProofName, idProofName } from '../services/picture-names';
+import { isEntered } from './account-checks';
 import { CleanerDocuments, ProofKind } from './accounts-api';
 
 export type { CleanerDocuments, ProofKind } from './accounts-api';
@@ -30,20 +31,15 @@ export interface DocumentsForm {
   bank: Readonly<Record<keyof BankDetails, string | number | null | undefined>>;
 }
 
-/** Any text at all counts as entered, blanks included; nothing is trimmed. */
-function entered(value: string | number | null | undefined): boolean {
-  return value !== null && value !== undefined && String(value) !== '';
-}
-
 /** The form's checks in their order: the text of the first that fails, or null when all pass. */
 export function documentsCheckFailure(form: DocumentsForm): string | null {
   const checks: [boolean, string][] = [
     [form.proofs.id && form.proofs.address, 'Id & address proof required.'],
-    [entered(form.experience), 'Enter experience.'],
-    [entered(form.bank.name), 'Bank Name required.'],
-    [entered(form.bank.beneficiary), 'Beneficiary Name required.'],
-    [entered(form.bank.number), 'Account Number required.'],
-    [entered(form.bank.code), 'Sort Code required.'],
+    [isEntered(form.experience), 'Enter experience.'],
+    [isEntered(form.bank.name), 'Bank Name required.'],
+    [isEntered(form.bank.beneficiary), 'Beneficiary Name required.'],
+    [isEntered(form.bank.number), 'Account Number required.'],
+    [isEntered(form.bank.code), 'Sort Code required.'],
   ];
   return checks.find(([passed]) => !passed)?.[1] ?? null;
 }
