@@ -444,6 +444,16 @@ test.describe('the proposal of another date and time', () => {
   });
 });
 
+/** A thumb pulling the list down from its top. */
+async function pull(page: Page): Promise<void> {
+  await page.mouse.move(195, 260);
+  await page.mouse.down();
+  for (let y = 280; y <= 620; y += 20) {
+    await page.mouse.move(195, y);
+  }
+  await page.mouse.up();
+}
+
 test.describe('My Jobs', () => {
   const job = jobOf(42, { status: 'accepted', address: '1 Elm Road', postcode: 'BS6 5AB' });
   const parent = jobOf(300, {
@@ -547,6 +557,28 @@ test.describe('My Jobs', () => {
     await expect(screen.locator('ion-segment-button.tab-pending')).toHaveClass(/segment-button-checked/);
     await expect(screen.locator('ion-item.job .date')).toHaveText(['07-03-2025', '01-04-2025']);
     expect(app.apiRequests(bookingsPath)).toHaveLength(2);
+  });
+
+  test('a pull sends the same request without the overlay, and the refresher stops on failure too', async ({
+    app,
+    page,
+  }) => {
+    await startAsCleaner(app, { bookings });
+    const screen = app.visibleScreen();
+    await expect(screen.locator('ion-refresher')).toHaveClass(/hydrated/);
+    await app.stub(bookingsPath, { status: 500, body: '<html>Oops</html>', contentType: 'text/html' });
+
+    await pull(page);
+    await expect.poll(() => app.apiRequests(bookingsPath).length).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-(refreshing|completing)/);
+    await expect(screen.locator('ion-item.job')).toHaveCount(2);
+
+    await app.stub(bookingsPath, { json: { ...bookings, upcoming: [job] } });
+    await pull(page);
+    await expect(screen.locator('ion-item.job')).toHaveCount(1);
+    await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-(refreshing|completing)/);
+    expect(app.apiRequests(bookingsPath)).toHaveLength(3);
   });
 
   test('before the first reply shows no text, and a failed load keeps the lists', async ({ app, page }) => {

@@ -1,13 +1,11 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
@@ -25,8 +23,6 @@ import { CleanerhomePage } from './cleanerhome.page';
     IonItem,
     IonLabel,
     IonList,
-    IonRefresher,
-    IonRefresherContent,
     IonSegment,
     IonSegmentButton,
     BannerCarouselComponent,
@@ -34,5 +30,8 @@ import { CleanerhomePage } from './cleanerhome.page';
     CleanerhomePageRoutingModule,
   ],
   declarations: [CleanerhomePage],
+  // ion-refresher and ion-refresher-content are Ionic core's own elements, defined once the
+  // screen is up (see definePullToRefresh).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CleanerhomePageModule {}

@@ -6,6 +6,7 @@ import { calendarOutline, locationOutline, personCircle, timeOutline } from 'ion
 import { Observable, Subscription } from 'rxjs';
 
 import { JobsApi } from '../../jobs/jobs-api';
+import { definePullToRefresh } from '../../jobs/pull-to-refresh';
 import { JOB_TABS, JobLists, JobRow, JobTab, jobLists, jobRow } from '../../jobs/job-rows';
 import { DetailKind } from '../../jobs/job-view';
 import { UsableId } from '../../services/json-record';
@@ -70,6 +71,10 @@ export class CleanerhomePage {
 
   ionViewWillEnter(): void {
     this.getData();
+  }
+
+  ionViewDidEnter(): void {
+    definePullToRefresh().catch((error: unknown) => console.warn('pull-to-refresh not loaded', error));
   }
 
   /** Loads the lists under "Loading..." for the cleaner stored now; a failure keeps the lists. */
