@@ -362,10 +362,13 @@ test.describe('the extra services', () => {
     expect(typeof handed['extra_services']).toBe('string');
     expect(JSON.parse(handed['extra_services'] as string)).toEqual([extras[0], extras[2]]);
 
-    // Back, every toggle off, NEXT: no extra services any more.
+    // Back: the screen shows the choice as it was left, and lists nothing anew.
     await app.page.goBack();
     await expectScreen(app, 'customise');
     await expect(screen(app, 'orderreview')).toHaveCount(0);
+    await expect(toggles.nth(0)).toHaveJSProperty('checked', true);
+    expect(sent(app, 'getextraservices')).toHaveLength(1);
+    // Every toggle off, NEXT: no extra services any more.
     for (const index of [0, 2]) {
       await toggles.nth(index).click();
       await expect(toggles.nth(index)).toHaveJSProperty('checked', false);

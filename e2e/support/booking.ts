@@ -233,7 +233,9 @@ export async function fillForm(app: App, values: Partial<typeof booking> = {}): 
   await select(app, 'bathrooms', form.bathrooms);
 }
 
+/** Taps NEXT; a second after any earlier tap, so that it is not part of that tap's burst. */
 export async function tapNext(app: App, name: 'book' | 'customise'): Promise<void> {
+  await app.page.clock.runFor(1000);
   await screen(app, name).getByRole('button', { name: 'NEXT', exact: true }).click();
 }
 

@@ -35,9 +35,13 @@ export class CustomisePage implements OnInit {
   readonly chosen = signal<ReadonlySet<number>>(new Set());
 
   ngOnInit(): void {
+    // Coming back to this screen hands it the same parameters again: only a new draft reloads.
+    let shown: string | null = null;
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const draft = parseDraft(params.get('data'));
-      if (draft !== null) {
+      const data = params.get('data');
+      const draft = parseDraft(data);
+      if (draft !== null && data !== shown) {
+        shown = data;
         this.load(draft);
       }
     });

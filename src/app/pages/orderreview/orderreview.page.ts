@@ -71,9 +71,13 @@ export class OrderreviewPage implements OnInit {
   private loading: Subscription | null = null;
 
   ngOnInit(): void {
+    // Coming back to this screen hands it the same parameters again: only a new draft reloads.
+    let shown: string | null = null;
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const draft = parseDraft(params.get('data'));
-      if (draft !== null) {
+      const data = params.get('data');
+      const draft = parseDraft(data);
+      if (draft !== null && data !== shown) {
+        shown = data;
         this.load(draft);
       }
     });
