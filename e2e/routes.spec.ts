@@ -42,12 +42,18 @@ const PATHS = [
   'alternatedatetime',
 ];
 
+// The job screens go back at once without the job they show, so they are opened with one.
+const QUERIES: Readonly<Record<string, string>> = {
+  bookingdetails: `?id=41&type=booking&data=${encodeURIComponent(JSON.stringify({ id: 41, status: 'paid' }))}`,
+  jobreceived: '?id=41',
+};
+
 test.describe('route table', () => {
   for (const path of PATHS) {
     test(`/${path} opens its screen`, async ({ app, page }) => {
       // With getsettings failing the start-up routes nothing, so the loaded address stands.
       await app.stub('getsettings', { status: 503, json: { error: 'down' } });
-      await app.launch({ path: `/${path}`, storage: storageOf({ customer, cleaner }) });
+      await app.launch({ path: `/${path}${QUERIES[path] ?? ''}`, storage: storageOf({ customer, cleaner }) });
       await expect(page.locator(`ion-router-outlet > app-${path}.ion-page`)).toBeAttached();
       await expect(screens(page)).toHaveCount(1);
       expect(new URL(page.url()).pathname).toBe(`/${path}`);

@@ -26,8 +26,8 @@ export type HeaderStart = 'back' | 'menu' | 'backOrMenu' | 'none';
  *
  *     <app-page-header title="My Account" start="back" defaultHref="/book"></app-page-header>
  *
- * The header stands at the top of the page's template: it listens to the page's own "will
- * enter" event, so the hosting page calls nothing.
+ * The header listens to the "will enter" event of the page that holds it (however deep it
+ * sits in the page's template), so the hosting page calls nothing.
  */
 @Component({
   selector: 'app-page-header',
@@ -38,7 +38,9 @@ export type HeaderStart = 'back' | 'menu' | 'backOrMenu' | 'none';
         <ion-buttons slot="start">
           @switch (start()) {
             @case ('back') {
-              <ion-back-button [defaultHref]="defaultHref()"></ion-back-button>
+              @if (canGoBack() || defaultHref()) {
+                <ion-back-button [defaultHref]="defaultHref()"></ion-back-button>
+              }
             }
             @case ('menu') {
               <ion-menu-button></ion-menu-button>
@@ -63,7 +65,9 @@ export type HeaderStart = 'back' | 'menu' | 'backOrMenu' | 'none';
       </ion-toolbar>
     </ion-header>
   `,
-  styles: [':host { display: contents; }'],
+  // Ionic shows a back button by itself only in a header that is a direct child of the page;
+  // this one decides itself when the button is there, so it is always displayed.
+  styles: [':host { display: contents; } ion-back-button { display: block; }'],
 })
 export class PageHeaderComponent implements OnInit {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -82,11 +86,15 @@ export class PageHeaderComponent implements OnInit {
   readonly canGoBack = signal(false);
 
   ngOnInit(): void {
-    // Deciding at creation is too early: the screen is not on the stack yet.
-    const page = this.host.nativeElement.parentElement;
-    const decide = (): void => this.canGoBack.set(this.outlet?.canGoBack() ?? false);
-    page?.addEventListener('ionViewWillEnter', decide);
-    this.destroyRef.onDestroy(() => page?.removeEventListener('ionViewWillEnter', decide));
+    // Deciding at creation is too early: the screen is not on the stack yet. The page's
+    // lifecycle events do not bubble, so they are caught on their way down to the page.
+    const decide = (event: Event): void => {
+      if (event.target instanceof Node && event.target.contains(this.host.nativeElement)) {
+        this.canGoBack.set(this.outlet?.canGoBack() ?? false);
+      }
+    };
+    document.addEventListener('ionViewWillEnter', decide, true);
+    this.destroyRef.onDestroy(() => document.removeEventListener('ionViewWillEnter', decide, true));
   }
 
   openJobRequests(): void {
