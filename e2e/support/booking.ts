@@ -66,6 +66,20 @@ export function draft(overrides: Record<string, unknown> = {}): Record<string, u
   };
 }
 
+/** Marks alerts and popovers once they have fully come up (`data-up`), so a test taps them then. */
+export async function markOverlays(app: App): Promise<void> {
+  await app.page.addInitScript(() => {
+    const mark = (event: Event) => (event.target as HTMLElement).setAttribute('data-up', '');
+    const unmark = (event: Event) => (event.target as HTMLElement).removeAttribute('data-up');
+    for (const name of ['ionAlertDidPresent', 'ionPopoverDidPresent']) {
+      document.addEventListener(name, mark, true);
+    }
+    for (const name of ['ionAlertWillDismiss', 'ionPopoverWillDismiss']) {
+      document.addEventListener(name, unmark, true);
+    }
+  });
+}
+
 /**
  * Opens the app for the signed-in customer at `path`, with the clock at `NOW` (it then runs on)
  * and the settings record (a variant of the fixture, if given). Marks alerts and popovers
@@ -77,16 +91,7 @@ export async function openAs(
   options: { settings?: Record<string, unknown>; clock?: Date; user?: Record<string, unknown> } = {},
 ): Promise<void> {
   await app.page.clock.install({ time: options.clock ?? NOW });
-  await app.page.addInitScript(() => {
-    const mark = (event: Event) => (event.target as HTMLElement).setAttribute('data-up', '');
-    const unmark = (event: Event) => (event.target as HTMLElement).removeAttribute('data-up');
-    for (const name of ['ionAlertDidPresent', 'ionPopoverDidPresent']) {
-      document.addEventListener(name, mark, true);
-    }
-    for (const name of ['ionAlertWillDismiss', 'ionPopoverWillDismiss']) {
-      document.addEventListener(name, unmark, true);
-    }
-  });
+  await markOverlays(app);
   await app.stub('getsettings', { json: options.settings ?? settings });
   await app.launch({ path, storage: storageOf({ customer: options.user ?? customer }) });
 }
