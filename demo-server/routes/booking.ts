@@ -98,7 +98,7 @@ export function bookingRoutes(app: FastifyInstance, { store, log }: RouteContext
         return refuse(reply, 402, 'There is no saved card for this account.');
       }
       job.charged = true;
-      log(`[payments] charged £${job.price} to the saved card of customer #${userId} for job #${job.id}`);
+      log(`[payments] charged ${job.price} to the saved card of customer #${userId} for job #${job.id}`);
       return { status: 'succeeded', job_id: job.id, amount: job.price };
     },
   );
