@@ -74,7 +74,7 @@ export function bookingRoutes(app: FastifyInstance, { store, log }: RouteContext
     }
     const job = store.jobs.create({ ...fields, user_id: userId });
     log(
-      `[booking] job #${job.id} for ${customer.record.email}: ${job.date} ${job.time}, £${job.price} to pay`,
+      `[booking] job #${job.id} for ${customer.record.email}: ${job.date} ${job.time}, ${job.price} to pay`,
     );
     return withPeople(job);
   });
