@@ -91,12 +91,25 @@ const routes: { path: string; who: Who; query?: Record<string, string> }[] = [
   // `cleanermoredetails` is checked in each of its views below.
 ];
 
+/** What the booking steps load: the extra services, the base price and the tax lines. */
+async function stubBookingLoads(app: App): Promise<void> {
+  await app.stub('getextraservices', {
+    json: [
+      { id: 1, name: 'Inside the oven', price: '15.00' },
+      { id: 2, name: 'Ironing', price: '10.00' },
+    ],
+  });
+  await app.stub(/^getprice\/\d+$/, { json: { price: '45.00' } });
+  await app.stub('gettaxsettings', { json: [{ id: 1, label: 'VAT', type: 'percentage', value: '20' }] });
+}
+
 /** The screen each kind of user lands on at start-up. */
 const home: Record<Who, string> = { guest: 'login', customer: 'book', cleaner: 'cleanerhome' };
 
 /** Starts the app as a guest, the stored customer or the stored (verified) cleaner. */
 async function startAs(app: App, who: Who): Promise<void> {
   await stubScreenLoads(app);
+  await stubBookingLoads(app);
   await app.stub(/^jobdetails\/\d+$/, { json: job });
   await app.stub(checkVerification, verification.verified.reply);
   const storage = who === 'guest' ? {} : storageOf({ [who]: who === 'customer' ? customer : cleaner });
