@@ -1,6 +1,5 @@
 import { expect, settings, test } from './support/app';
 import {
-  NOW,
   banners,
   booking,
   browser,

@@ -1,4 +1,4 @@
-import { expect, settings, test, type App, type Reply } from './support/app';
+import { expect, test, type App, type Reply } from './support/app';
 import {
   DECLINED,
   PAID,
