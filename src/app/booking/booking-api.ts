@@ -5,6 +5,15 @@ import { ApiFailure } from '../models/api-failure';
 import { Banner } from '../models/banner';
 import { Coupon } from '../models/coupon';
 import { ExtraService } from '../models/extra-service';
+import { Cleaner } from '../models/cleaner';
+import {
+  FavouriteLists,
+  JobReview,
+  JobSubscription,
+  ListedCleaner,
+  SubscriptionLists,
+  Transaction,
+} from '../models/customer-orders';
 import { Job } from '../models/job';
 import { PriceQuote } from '../models/price-quote';
 import { TaxSetting } from '../models/tax-setting';
@@ -87,6 +96,119 @@ export class BookingApi {
   resumeHold(jobId: UsableId): Observable<unknown> {
     return this.rest.post(['user', 'resumehold'], { job_id: jobId });
   }
+
+  /** One booking in full: its people, occurrences, proposals, plan and review. */
+  jobDetails(jobId: UsableId): Observable<Job> {
+    return named([jobId], () =>
+      this.rest.get(['jobdetails', jobId]).pipe(
+        expect(isIdentifiedRecord, 'a job'),
+        map((job) => job as Job),
+      ),
+    );
+  }
+
+  addRating(review: JobReview): Observable<unknown> {
+    return named([review.user_id, review.job_id], () => this.rest.post(['addrating'], review));
+  }
+
+  /** The customer's cancellation of a booking, or of a plan through its job. */
+  cancelJob(jobId: UsableId): Observable<unknown> {
+    return named([jobId], () => this.rest.post(['canceljob'], { job_id: jobId, status: 'cancelled-user' }));
+  }
+
+  skipNextClean(userId: UsableId, jobId: UsableId): Observable<unknown> {
+    return named([userId, jobId], () =>
+      this.rest.post(['user', userId, 'skip_next_clean'], { job_id: jobId }),
+    );
+  }
+
+  /** The customer's answer to a cleaner's proposed date and time. */
+  answerAlternative(proposalId: UsableId, answer: 'accept' | 'reject'): Observable<unknown> {
+    return named([proposalId], () => this.rest.post(['user', `${answer}_alternative`], { id: proposalId }));
+  }
+
+  /** The customer's bookings ("My Bookings"). */
+  bookings(userId: UsableId): Observable<Job[]> {
+    return this.jobList(['user', userId, 'bookings']);
+  }
+
+  pendingBookings(userId: UsableId): Observable<Job[]> {
+    return this.jobList(['user', userId, 'pendingbookings']);
+  }
+
+  /** The customer's recurring plans, by the state of the plan. */
+  subscriptions(userId: UsableId): Observable<SubscriptionLists> {
+    return named([userId], () =>
+      this.rest.get(['user', userId, 'subscriptions']).pipe(
+        expect(isJsonRecord, 'plans by state'),
+        map((reply) => ({
+          active: listOf<JobSubscription>(reply['active']),
+          hold: listOf<JobSubscription>(reply['hold']),
+        })),
+      ),
+    );
+  }
+
+  transactions(userId: UsableId): Observable<Transaction[]> {
+    return named([userId], () =>
+      this.rest
+        .get(['user', userId, 'transactions'])
+        .pipe(expect(isList, 'a list of payments'), map(keepRecords<Transaction>)),
+    );
+  }
+
+  /** The customer's favourite cleaners and past cleaners. */
+  favourites(userId: UsableId): Observable<FavouriteLists> {
+    return named([userId], () =>
+      this.rest.get(['favourite', 'get', userId]).pipe(
+        expect(isJsonRecord, 'favourite and past cleaners'),
+        map((reply) => ({
+          favourite: listOf<ListedCleaner>(reply['favourite']),
+          past: listOf<ListedCleaner>(reply['past']),
+        })),
+      ),
+    );
+  }
+
+  /** Makes a cleaner a favourite (`create`) or no longer one (`delete`). */
+  favourite(change: 'create' | 'delete', cleanerId: UsableId, userId: UsableId): Observable<unknown> {
+    return named([cleanerId, userId], () =>
+      this.rest.post(['favourite', change], { cleaner_id: cleanerId, user_id: userId }),
+    );
+  }
+
+  /** The customer's own record, with the favourites it keeps. */
+  customer(userId: UsableId): Observable<Record<string, unknown>> {
+    return named([userId], () =>
+      this.rest.get(['user', 'get', userId]).pipe(expect(isJsonRecord, 'a customer')),
+    );
+  }
+
+  /** A cleaner's public profile. */
+  cleaner(cleanerId: UsableId): Observable<Cleaner> {
+    return named([cleanerId], () =>
+      this.rest.get(['cleaner', 'get', cleanerId]).pipe(
+        expect(isJsonRecord, 'a cleaner'),
+        map((cleaner) => cleaner as Cleaner),
+      ),
+    );
+  }
+
+  private jobList(segments: [string, UsableId, string]): Observable<Job[]> {
+    return named([segments[1]], () =>
+      this.rest.get(segments).pipe(expect(isList, 'a list of bookings'), map(keepRecords<Job>)),
+    );
+  }
+}
+
+/** Calls only when every id can name a record; otherwise fails at once and sends nothing. */
+function named<T>(ids: unknown[], call: () => Observable<T>): Observable<T> {
+  return ids.every(isUsableId) ? call() : refused();
+}
+
+/** The records of a list field; anything that is no list reads as an empty one. */
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? keepRecords<T>(value) : [];
 }
 
 function isList(body: unknown): body is unknown[] {

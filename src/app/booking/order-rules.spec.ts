@@ -1,0 +1,276 @@
+import { Job } from '../models/job';
+import { Settings } from '../models/settings';
+import {
+  DetailsMode,
+  cancellationPrompt,
+  detailsVisibility,
+  isFavourite,
+  isSet,
+  loadOrder,
+  pendingLabel,
+  skipHours,
+  skipMessage,
+} from './order-rules';
+
+const NOW = new Date(Date.UTC(2027, 2, 5, 10, 0));
+const cleaner = { id: 5, name: 'Sam', image: '' };
+
+function job(fields: Record<string, unknown> = {}): Job {
+  return {
+    id: 1,
+    status: 'paid',
+    frequency: 'oneoff',
+    date: '2027-03-10',
+    time: '10:00',
+    total: 65,
+    price: 70,
+    ...fields,
+  } as Job;
+}
+
+describe('amounts of a loaded booking', () => {
+  it.each([
+    [
+      'add-ons split from the total',
+      { total: 65, extra_services: [{ price: 10 }, { price: '5' }] },
+      '£50',
+      '£15',
+    ],
+    [
+      'add-ons sent as JSON text',
+      { total: '65.10', extra_services: '[{"name":"Oven","price":"10.10"}]' },
+      '£55',
+      '£10.1',
+    ],
+    [
+      'no residue of floating point',
+      { total: 0.3, extra_services: [{ price: 0.1 }, { price: 0.2 }] },
+      '£0',
+      '£0.3',
+    ],
+    [
+      'add-ons priced 0 leave the total as sent',
+      { total: '65.00', extra_services: [{ price: 0 }] },
+      '£65.00',
+      '£0',
+    ],
+    ['no add-ons', { total: '65.00' }, '£65.00', '£0'],
+  ])('%s', (_case, fields, total, extras) => {
+    const order = loadOrder(job(fields), '£', NOW);
+    expect(order.totalText).toBe(total);
+    expect(order.extraText).toBe(extras);
+  });
+
+  it.each([
+    ['a percentage of the total and taxes, two decimals', { type: 'percentage', value: 10 }, '£7.00'],
+    ['a percentage rounded to cents', { type: 'percentage', value: 12.5 }, '£8.75'],
+    ['a flat coupon as received', { type: 'flat', value: '90' }, '£90'],
+  ])('discount: %s', (_case, coupon, off) => {
+    const order = loadOrder(
+      job({
+        total: 65,
+        coupon_id: 3,
+        coupon,
+        extra_services: [{ price: 10 }],
+        tax_applied: '[{"label":"VAT","price":"5"}]',
+      }),
+      '£',
+      NOW,
+    );
+    expect(order.off).toBe(off);
+    expect(order.taxes).toEqual([{ label: 'VAT', amount: '£5' }]);
+  });
+
+  it('shows no discount without a coupon, and labels the last row by status', () => {
+    expect(loadOrder(job(), '£', NOW).off).toBeNull();
+    expect(loadOrder(job({ status: 'pending' }), '£', NOW).paymentStatus).toBe('Amount Payable');
+    expect(loadOrder(job({ status: 'completed' }), '£', NOW).paymentStatus).toBe('Amount Paid');
+  });
+
+  it('takes the next service date from the last paid occurrence in the reply order', () => {
+    const history = [
+      { date: '2027-04-01', status: 'paid' },
+      { date: '2027-03-20', status: 'paid' },
+      { date: '2027-03-27', status: 'completed' },
+    ];
+    expect(loadOrder(job({ frequency: 'weekly', history }), '£', NOW).nextServiceDate).toBe('2027-03-20');
+    expect(loadOrder(job({ frequency: 'weekly', history: [] }), '£', NOW).nextServiceDate).toBeNull();
+    expect(loadOrder(job({ frequency: 'oneoff', history }), '£', NOW).nextServiceDate).toBeNull();
+  });
+});
+
+describe('which blocks the details show', () => {
+  type Row = [string, Record<string, unknown>, DetailsMode, Record<string, unknown>];
+  const proposal = { id: 9, available_alternate: '2027-03-11T09:00:00', cleaner: { name: 'Ann' } };
+  const rows: Row[] = [
+    [
+      'a paid one-off without a cleaner',
+      {},
+      null,
+      { assigning: true, proposals: false, cancelBooking: true, instructions: true },
+    ],
+    [
+      'a paid one-off with proposals',
+      { notifications: [proposal, { id: 8, available_alternate: '' }] },
+      null,
+      { assigning: false, proposals: true },
+    ],
+    [
+      'a pending booking waits for nobody',
+      { status: 'pending' },
+      null,
+      { assigning: false, payBooking: true, cancelBooking: false },
+    ],
+    [
+      'cancelled by the customer',
+      { status: 'cancelled-user', notifications: [proposal] },
+      null,
+      { assigning: false, proposals: false },
+    ],
+    ['cancelled by the cleaner', { status: 'cancelled-cleaner' }, null, { assigning: true }],
+    [
+      'a completed one-off with a cleaner',
+      { status: 'completed', cleaner },
+      null,
+      { submitReview: true, rebook: true, yourReview: false, cleaner: true },
+    ],
+    [
+      'the same, opened from a plan',
+      { status: 'completed', cleaner },
+      'subscription',
+      { submitReview: false, startLabel: true },
+    ],
+    [
+      'a reviewed job',
+      { status: 'accepted', cleaner, rating: { rating: '4', comment: 'Good' } },
+      null,
+      { submitReview: false, yourReview: true },
+    ],
+    [
+      'a reviewed pending job',
+      { status: 'pending', cleaner, rating: { rating: 4 } },
+      null,
+      { yourReview: false },
+    ],
+    [
+      'payments view',
+      { status: 'paid', notifications: [proposal] },
+      'payments',
+      { proposals: true, actions: false, payBooking: false, instructions: false },
+    ],
+    [
+      'a held plan that is pending',
+      { status: 'pending', frequency: 'weekly', jobsubscription: { status: 'hold' } },
+      null,
+      { warning: true, payBooking: true, payPlan: true, cancelPlan: null },
+    ],
+    [
+      'a completed active plan',
+      { status: 'completed', frequency: 'biweekly', cleaner, jobsubscription: { status: 'active' } },
+      null,
+      { skip: true, rebook: false, cancelPlan: 'CANCEL BIWEEKLY SUBSCRIPTION', startLabel: true },
+    ],
+    [
+      'a paid held plan',
+      { frequency: 'monthly', jobsubscription: { status: 'hold' } },
+      null,
+      { skip: false, cancelPlan: 'CANCEL MONTHLY SUBSCRIPTION', payPlan: true },
+    ],
+    ['a past one-off', { date: '2027-03-05' }, null, { cancelBooking: false }],
+    [
+      'house number and add-ons',
+      { house_number: '12', extra_services: [{ price: 1 }], coupon_id: 2 },
+      null,
+      { houseNumber: true, addOns: true, discount: true },
+    ],
+  ];
+  it.each(rows)('%s', (_case, fields, mode, expected) => {
+    expect(detailsVisibility(loadOrder(job(fields), '£', NOW), mode)).toMatchObject(expected);
+  });
+
+  it.each<[DetailsMode, boolean]>([
+    [null, true],
+    ['payments', false],
+  ])('before a load (mode %s) only the extra services may show', (mode, instructions) => {
+    const show = detailsVisibility(null, mode);
+    expect(show.instructions).toBe(instructions);
+    expect(
+      Object.entries(show).filter(([key, value]) => value && !['instructions', 'actions'].includes(key)),
+    ).toEqual([]);
+  });
+});
+
+describe('cancellation and skip rules', () => {
+  it('is cancellable until 00:00 UTC of the job day', () => {
+    const order = (now: Date) => loadOrder(job({ date: '2027-03-06' }), '£', now).isCancellable;
+    expect(order(new Date(Date.UTC(2027, 2, 5, 23, 59)))).toBe(true);
+    expect(order(new Date(Date.UTC(2027, 2, 6, 0, 0)))).toBe(false);
+  });
+
+  it.each([
+    [
+      { free_cancellation_days: 2, paid_cancellation_hours: 24 },
+      /at least 48 hours.*less than 24 hours notice/,
+    ],
+    [{ free_cancellation_days: '1', paid_cancellation_hours: '12' }, /at least 24 hours.*less than 12 hours/],
+    [{ free_cancellation_days: 0 }, null],
+    [{ free_cancellation_days: '' }, null],
+    [{ free_cancellation_days: null }, null],
+    [{}, null],
+  ])('prompt for %j', (settings, text) => {
+    const prompt = cancellationPrompt(settings as Settings);
+    if (text === null) {
+      expect(prompt).toBeNull();
+    } else {
+      expect(prompt).toMatch(text);
+    }
+  });
+
+  it.each([
+    [2 * 60 + 29, 2, 'Short Notice Cancellation Admin Fee of £10 will be charged.'],
+    [2 * 60 + 30, 3, 'Same Day Cancellation Admin Fee of £20 will be charged.'],
+    [23 * 60 + 30, 24, 'Your next cleaning date will be skipped.'],
+    [-5 * 60, 5, 'Same Day Cancellation Admin Fee of £20 will be charged.'],
+    [-2 * 60 - 30, 2, 'Short Notice Cancellation Admin Fee of £10 will be charged.'],
+  ])('a clean %i minutes away counts %i hours', (minutes, hours, message) => {
+    const now = new Date(Date.UTC(2027, 2, 10, 10, 0) - minutes * 60_000);
+    const h = skipHours('2027-03-10', '10:00', now);
+    expect(h).toBe(hours);
+    expect(
+      skipMessage(h, { currency_symbol: '£', short_notice_skip_charge: 10, same_day_skip_charge: '20' }),
+    ).toBe(message);
+  });
+});
+
+describe('list rules', () => {
+  it.each([
+    ['paid', 'Pending Confirmation'],
+    ['pending', 'Pending Payment'],
+    ['cancelled-cleaner', 'Pending Cleaner reassign'],
+    ['cancelled-user', 'Cancelled'],
+    ['cancelled-admin', 'Cancelled'],
+    ['accepted', ''],
+    ['completed', ''],
+  ])('a pending booking %s is labelled "%s"', (status, label) => expect(pendingLabel(status)).toBe(label));
+
+  it.each([
+    [1, true],
+    [true, true],
+    ['yes', true],
+    [0, false],
+    [false, false],
+    [null, false],
+    [undefined, false],
+    ['', false],
+  ])('is_favourite %j counts as set: %s', (value, set) => expect(isSet(value)).toBe(set));
+
+  it.each([
+    [[{ cleaner_id: 12 }], '12', true],
+    [[{ cleaner_id: '12' }], '12', false],
+    [[{ cleaner_id: 3 }, { cleaner_id: 12 }], '12', true],
+    [[{ cleaner_id: 12 }], '13', false],
+    [undefined, '12', false],
+  ])('favourites %j name cleaner %s: %s', (favourites, id, match) =>
+    expect(isFavourite(favourites, id)).toBe(match),
+  );
+});
