@@ -385,3 +385,19 @@ function dayParts(date: unknown): { year: number; month: number; day: number } |
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
+
+/** A cleaner's picture under the uploads, or empty when the cleaner has none. */
+export function pictureOf(uploadPath: string, person: unknown): string {
+  const image = isJsonRecord(person) ? person['image'] : null;
+  return typeof image === 'string' && image !== '' ? `${uploadPath}profile/${image}` : '';
+}
+
+/** The name of a record (a cleaner, a customer), or empty. */
+export function nameOf(person: unknown): string {
+  return isJsonRecord(person) ? text(person['name']) : '';
+}
+
+/** A list row's day ("07-03-2025"), the stored calendar day whatever the time zone. */
+export function listDay(date: unknown): string {
+  return dateText(date, 'dd-MM-y');
+}

@@ -1,28 +1,31 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
+import { BookingRowComponent } from '../../booking/booking-row.component';
+import { PageHeaderComponent } from '../../shared/page-header.component';
 import { BookingsPageRoutingModule } from './bookings-routing.module';
 import { BookingsPage } from './bookings.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
-    IonBackButton,
-    IonButtons,
     IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    IonLabel,
+    IonList,
+    IonSegment,
+    IonSegmentButton,
+    BookingRowComponent,
+    PageHeaderComponent,
     BookingsPageRoutingModule,
   ],
   declarations: [BookingsPage],
+  // ion-refresher and ion-refresher-content are Ionic core's own elements, defined once the
+  // screen is up (see definePullToRefresh).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BookingsPageModule {}

@@ -1,26 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { PageHeaderComponent } from '../../shared/page-header.component';
 import { CleanerprofilePageRoutingModule } from './cleanerprofile-routing.module';
 import { CleanerprofilePage } from './cleanerprofile.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
-    IonBackButton,
-    IonButtons,
+    IonButton,
     IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    IonIcon,
+    PageHeaderComponent,
     CleanerprofilePageRoutingModule,
   ],
   declarations: [CleanerprofilePage],

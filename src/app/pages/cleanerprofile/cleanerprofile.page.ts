@@ -1,9 +1,121 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { heart, heartOutline, personCircle } from 'ionicons/icons';
 
+import { BookingApi } from '../../booking/booking-api';
+import { isFavourite, pictureOf } from '../../booking/order-rules';
+import { BackWhenShown } from '../../jobs/back-when-shown';
+import { Cleaner } from '../../models/cleaner';
+import { isUsableId } from '../../services/json-record';
+import { LocalService } from '../../services/local.service';
+import { UtilityService } from '../../services/utility.service';
+
+/**
+ * A cleaner's public profile: picture, name, qualification and about text (rich text, through
+ * Angular's sanitizer), the favourite heart, and BOOK THIS CLEANER.
+ */
 @Component({
   selector: 'app-cleanerprofile',
   templateUrl: './cleanerprofile.page.html',
   styleUrl: './cleanerprofile.page.scss',
   standalone: false,
 })
-export class CleanerprofilePage {}
+export class CleanerprofilePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly navCtrl = inject(NavController);
+  private readonly local = inject(LocalService);
+  private readonly utility = inject(UtilityService);
+  private readonly api = inject(BookingApi);
+
+  private readonly user = this.local.getUser();
+  /** The cleaner's id as the query gave it. */
+  id: string | null = null;
+  readonly cleaner = signal<Cleaner | null>(null);
+  readonly inFav = signal(false);
+  private readonly leave = new BackWhenShown(() => this.navCtrl.back());
+  private loaded = false;
+
+  constructor() {
+    addIcons({ heart, 'heart-outline': heartOutline, 'person-circle': personCircle });
+  }
+
+  ngOnInit(): void {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      if (this.loaded) {
+        return;
+      }
+      const id = params.get('id');
+      if (!isUsableId(id)) {
+        this.leave.request();
+        return;
+      }
+      this.loaded = true;
+      this.id = id;
+      this.load(id);
+    });
+  }
+
+  ionViewDidEnter(): void {
+    this.leave.entered();
+  }
+
+  ionViewWillLeave(): void {
+    this.leave.left();
+  }
+
+  picture(): string {
+    return pictureOf(this.utility.uploadPath, this.cleaner());
+  }
+
+  fav(): void {
+    this.change('create', true);
+  }
+
+  unfav(): void {
+    this.change('delete', false);
+  }
+
+  bookCleaner(): void {
+    if (this.id !== null) {
+      void this.navCtrl.navigateForward(['/book'], { queryParams: { cleaner_id: this.id } });
+    }
+  }
+
+  private load(id: string): void {
+    this.utility.loadingOpen('Loading...');
+    this.api.cleaner(id).subscribe({
+      next: (cleaner) => {
+        this.cleaner.set(cleaner);
+        this.utility.loadingClose();
+      },
+      error: (failure: unknown) => {
+        console.warn('cleaner not loaded', failure);
+        this.utility.loadingClose();
+      },
+    });
+    if (this.user) {
+      this.api.customer(this.user.id).subscribe({
+        next: (customer) => {
+          if (isFavourite(customer['favourites'], id)) {
+            this.inFav.set(true);
+          }
+        },
+        error: (failure: unknown) => console.warn('favourites not loaded', failure),
+      });
+    }
+  }
+
+  private change(change: 'create' | 'delete', favourite: boolean): void {
+    if (this.id === null || !this.user) {
+      return;
+    }
+    this.api.favourite(change, this.id, this.user.id).subscribe({
+      next: () => this.inFav.set(favourite),
+      error: (failure: unknown) => console.warn(`favourite not changed (${change})`, failure),
+    });
+  }
+}

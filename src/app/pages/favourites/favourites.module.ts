@@ -1,26 +1,36 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
+import { PageHeaderComponent } from '../../shared/page-header.component';
 import { FavouritesPageRoutingModule } from './favourites-routing.module';
 import { FavouritesPage } from './favourites.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
-    IonBackButton,
-    IonButtons,
+    IonAvatar,
     IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    IonIcon,
+    IonItem,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonLabel,
+    IonList,
+    IonSegment,
+    IonSegmentButton,
+    PageHeaderComponent,
     FavouritesPageRoutingModule,
   ],
   declarations: [FavouritesPage],
