@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -20,7 +20,6 @@ import {
   StorePort,
 } from './platform/ports';
 import { PendingTargets, QueryParams, RouteAction, notificationRoute, startupRoute } from './push-routing';
-import { CleanerVerificationService } from './services/cleaner-verification.service';
 import { EventsService } from './services/events.service';
 import { LocalService } from './services/local.service';
 import { RestService } from './services/rest.service';
@@ -41,7 +40,7 @@ export class AppComponent {
   private readonly rest = inject(RestService);
   private readonly utility = inject(UtilityService);
   private readonly events = inject(EventsService);
-  private readonly verification = inject(CleanerVerificationService);
+  private readonly injector = inject(Injector);
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
   private readonly platform = inject(PlatformPort);
@@ -274,7 +273,12 @@ export class AppComponent {
   checkedIfCleanerVerified(): void {
     const cleaner = this.loggedCleaner();
     if (cleaner) {
-      this.verification.checkedIfCleanerVerified(cleaner.id);
+      // Only a cleaner's start runs the verification routing: its code loads when it is needed.
+      import('./services/cleaner-verification.service').then(
+        ({ CleanerVerificationService }) =>
+          this.injector.get(CleanerVerificationService).checkedIfCleanerVerified(cleaner.id),
+        (error: unknown) => console.error('the verification routing could not load', error),
+      );
     }
   }
 

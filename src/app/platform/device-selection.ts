@@ -1,5 +1,5 @@
 import { AbstractType, EnvironmentProviders, Provider, Type, provideAppInitializer } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isPlatform } from '@ionic/core/components';
 
 import {
   AppInfoPort,
@@ -70,11 +70,13 @@ const WEB: DeviceImplementations = {
 
 /**
  * Binds every port to its native implementation on a phone, to the web one in a browser.
- * The native implementations are loaded before the app starts, and only on a phone: a browser
- * never fetches them, and they are no part of the first screen's code.
+ * The native implementations (and Capacitor's runtime with them) are loaded before the app
+ * starts, and only on a phone: a browser never fetches them, and they are no part of the first
+ * screen's code. Whether this is a phone, Ionic tells from the bridge Capacitor's native shell
+ * installs (`window.Capacitor`) before the app's code runs.
  */
 export function phoneOrBrowserProviders(): (Provider | EnvironmentProviders)[] {
-  if (!Capacitor.isNativePlatform()) {
+  if (!isPlatform('capacitor')) {
     return PORT_NAMES.map((name) => ({ provide: PORTS[name], useClass: WEB[name] }));
   }
   let native: DeviceImplementations | null = null;

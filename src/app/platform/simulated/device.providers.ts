@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isPlatform } from '@ionic/core/components';
 
 import { phoneOrBrowserProviders } from '../device-selection';
 import {
@@ -33,7 +33,7 @@ import {
  * `window.simulatedDevice`. Production builds never include this file.
  */
 export function deviceProviders(): (Provider | EnvironmentProviders)[] {
-  if (Capacitor.isNativePlatform()) {
+  if (isPlatform('capacitor')) {
     return phoneOrBrowserProviders();
   }
   simulatedDeviceReady();

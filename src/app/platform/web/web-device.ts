@@ -17,7 +17,6 @@ import {
   StatusBarPort,
   StorePort,
 } from '../ports';
-import { WebBrowserOverlay } from './web-browser-overlay';
 
 // Implementations for a plain browser: there is no splash screen, status bar, push client
 // or store there, and the installed version is the app's own.
@@ -105,10 +104,13 @@ export class WebStore extends StorePort {
 export class WebBrowser extends BrowserPort {
   protected openWindow(url: string, _target: string, _options: BrowserOptions): InAppBrowserWindow {
     const loadStart = new Subject<string>();
-    const overlay = new WebBrowserOverlay(url, (address) => loadStart.next(address));
+    // The overlay's code loads with the first window, not with the first screen.
+    const overlay = import('./web-browser-overlay').then(
+      ({ WebBrowserOverlay }) => new WebBrowserOverlay(url, (address) => loadStart.next(address)),
+    );
     return {
       loadStart: loadStart.asObservable() as Observable<string>,
-      close: () => overlay.remove(),
+      close: () => void overlay.then((opened) => opened.remove()),
     };
   }
 }
