@@ -136,6 +136,11 @@ export class CleanerJobs {
     return [...this.visits.values()].filter((visit) => visit.job_id === job.id);
   }
 
+  /** Takes a visit the customer skipped out of its plan. */
+  skipVisit(id: number): boolean {
+    return this.visits.delete(id);
+  }
+
   visit(id: number | undefined): Occurrence | undefined {
     return id === undefined ? undefined : this.visits.get(id);
   }

@@ -11,6 +11,7 @@ import { availabilityRoutes } from './routes/availability';
 import { bookingRoutes } from './routes/booking';
 import { hostedRoutes } from './routes/hosted';
 import { jobRoutes } from './routes/jobs';
+import { orderRoutes } from './routes/orders';
 import { settingsRoutes } from './routes/settings';
 import { supportRoutes } from './routes/support';
 import { uploadRoutes } from './routes/uploads';
@@ -73,6 +74,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     supportRoutes(scope, context);
     bookingRoutes(scope, context);
     jobRoutes(scope, context);
+    orderRoutes(scope, context);
   });
 
   app.setNotFoundHandler((request, reply) =>

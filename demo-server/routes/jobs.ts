@@ -8,6 +8,7 @@ import { refuse, type RouteContext } from '../context';
 import { jobRecord, type DemoJob } from '../jobs';
 import { cleanerJobs, hasStarted, startOf, type JobOffer, type Occurrence } from '../offers';
 import type { CleanerAccount } from '../store';
+import { customerOrders } from './orders';
 
 /** The banners of the cleaner's Home, under uploads/banner/. */
 const CLEANER_BANNERS = [
@@ -39,10 +40,10 @@ export function jobRoutes(app: FastifyInstance, { store, log }: RouteContext): v
   /** A job as `jobdetails` gives it: with its people, its later visits and the offers made of it. */
   const fullJob = (job: DemoJob) => ({
     ...withPeople(job),
-    rating: null,
+    rating: customerOrders(store).reviewOf(job.id),
     history: jobs.visitsOf(job),
     notifications: jobs.offersOfJob(job.id).map(offerRecord),
-    jobsubscription: job.frequency === 'oneoff' ? null : { status: 'active' },
+    jobsubscription: customerOrders(store).planOf(job),
   });
   const visitRecord = (visit: Occurrence, parent: DemoJob) => ({ ...visit, job: withPeople(parent) });
 
