@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline, personCircle } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 
 import { BookingApi } from '../../booking/booking-api';
 import { isFavourite, pictureOf } from '../../booking/order-rules';
@@ -12,6 +13,7 @@ import { Cleaner } from '../../models/cleaner';
 import { isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
+import { oncePerBurst } from '../../shared/tap-guard';
 
 /**
  * A cleaner's public profile: picture, name, qualification and about text (rich text, through
@@ -72,11 +74,11 @@ export class CleanerprofilePage implements OnInit {
   }
 
   fav(): void {
-    this.change('create', true);
+    this.changeOnce('create', true);
   }
 
   unfav(): void {
-    this.change('delete', false);
+    this.changeOnce('delete', false);
   }
 
   bookCleaner(): void {
@@ -109,11 +111,19 @@ export class CleanerprofilePage implements OnInit {
     }
   }
 
-  private change(change: 'create' | 'delete', favourite: boolean): void {
+  /**
+   * Both hearts share one guard, so that a double tap neither sends twice nor takes back at once
+   * the favourite that its first tap made.
+   */
+  private readonly changeOnce = oncePerBurst((change: 'create' | 'delete', favourite: boolean) =>
+    this.change(change, favourite),
+  );
+
+  private change(change: 'create' | 'delete', favourite: boolean): Subscription | undefined {
     if (this.id === null || !this.user) {
-      return;
+      return undefined;
     }
-    this.api.favourite(change, this.id, this.user.id).subscribe({
+    return this.api.favourite(change, this.id, this.user.id).subscribe({
       next: () => this.inFav.set(favourite),
       error: (failure: unknown) => console.warn(`favourite not changed (${change})`, failure),
     });

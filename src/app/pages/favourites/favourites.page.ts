@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline, person, trash } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 
 import { BookingApi } from '../../booking/booking-api';
 import { isSet, pictureOf } from '../../booking/order-rules';
@@ -9,6 +10,7 @@ import { ListedCleaner } from '../../models/customer-orders';
 import { isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
+import { oncePerBurst } from '../../shared/tap-guard';
 
 /** The customer's favourite cleaners and past cleaners; hearts and the trash change favourites. */
 @Component({
@@ -60,11 +62,11 @@ export class FavouritesPage {
   }
 
   add(cleanerId: unknown): void {
-    this.change('create', cleanerId);
+    this.changeOnce('create', cleanerId);
   }
 
   remove(cleanerId: unknown): void {
-    this.change('delete', cleanerId);
+    this.changeOnce('delete', cleanerId);
   }
 
   cleaner(cleanerId: unknown): void {
@@ -77,11 +79,16 @@ export class FavouritesPage {
     return pictureOf(this.utility.uploadPath, cleaner);
   }
 
-  private change(change: 'create' | 'delete', cleanerId: unknown): void {
+  /** The hearts and the trash share one guard: a double tap sends one change. */
+  private readonly changeOnce = oncePerBurst((change: 'create' | 'delete', cleanerId: unknown) =>
+    this.change(change, cleanerId),
+  );
+
+  private change(change: 'create' | 'delete', cleanerId: unknown): Subscription | undefined {
     if (!this.user || !isUsableId(cleanerId)) {
-      return;
+      return undefined;
     }
-    this.api.favourite(change, cleanerId, this.user.id).subscribe({
+    return this.api.favourite(change, cleanerId, this.user.id).subscribe({
       next: () => this.getData(),
       error: (failure: unknown) => console.warn(`favourite not changed (${change})`, failure),
     });
