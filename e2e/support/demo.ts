@@ -1,7 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
 import { createDemoServer, type DemoServer } from '../../demo-server/server';
-import { ADMIN, test as appTest } from './app';
+import { ADMIN, test as appTest, type App } from './app';
+import { expectScreen, field } from './screen';
 
 /** The demo server of one test, and what it printed. */
 export interface DemoSession {
@@ -58,3 +59,13 @@ export const demoCustomer = {
   password: 'demo1234',
   name: 'Charlotte Hughes',
 };
+
+/** Signs the demo customer (or another demo customer) in on the sign-in screen; Home follows. */
+export async function signInDemoCustomer(app: App, email: string = demoCustomer.email): Promise<void> {
+  await app.launch();
+  await expectScreen(app.page, 'login');
+  await field(app, 'EMAIL ADDRESS').fill(email);
+  await field(app, 'PASSWORD').fill(demoCustomer.password);
+  await app.visibleScreen().getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expectScreen(app.page, 'book');
+}
