@@ -42,6 +42,15 @@ test.describe('signed-in menus', () => {
 
     await expect(menuEntries(page)).toHaveText(CUSTOMER_TITLES);
     await expect(selected(page)).toHaveText(['Home']);
+    // Every entry draws its icon: the icons load once the first screen is on view.
+    await expect(menuEntries(page).locator('ion-icon')).toHaveCount(CUSTOMER_TITLES.length);
+    await expect
+      .poll(() =>
+        menuEntries(page)
+          .locator('ion-icon')
+          .evaluateAll((icons) => icons.filter((icon) => icon.shadowRoot?.querySelector('svg')).length),
+      )
+      .toBe(CUSTOMER_TITLES.length);
     const header = page.locator('ion-menu .menu-person');
     await expect(header.locator('img')).toHaveAttribute('src', pictureOf(customer.image));
     await expect(header).toHaveText(customer.name.toUpperCase());

@@ -7,6 +7,7 @@ import { Cleaner } from './models/cleaner';
 import { MenuEntry } from './models/menu-entry';
 import { Settings } from './models/settings';
 import { User } from './models/user';
+import { nextIdle } from './first-screen-preloading';
 import { CLEANER_PAGES, GUEST_PAGES, MORE_PAGES, USER_PAGES, storeLink } from './menu-pages';
 import {
   AppInfoPort,
@@ -65,6 +66,9 @@ export class AppComponent {
   readonly version = signal<string | null>(null);
   /** The logo of the cached settings record, if any. */
   readonly logo = signal<string | null>(null);
+  /** True once the side menu's icons are registered: no icon is drawn before, none fetched. */
+  readonly menuIconsLoaded = signal(false);
+  private menuIconsRequested = false;
 
   /** True from the moment the settings record has arrived. */
   appIsOpen = false;
@@ -146,6 +150,31 @@ export class AppComponent {
   }
 
   // --- side menu ---
+
+  /** The first screen is on view: the menu's icons load in the next idle moment. */
+  onScreenShown(): void {
+    if (!this.menuIconsRequested) {
+      nextIdle().subscribe(() => this.loadMenuIcons());
+    }
+  }
+
+  /** Loads and registers the menu's icons, once. */
+  loadMenuIcons(): void {
+    if (this.menuIconsRequested) {
+      return;
+    }
+    this.menuIconsRequested = true;
+    import('./menu-icons').then(
+      ({ registerMenuIcons }) => {
+        registerMenuIcons();
+        this.menuIconsLoaded.set(true);
+      },
+      (error: unknown) => {
+        this.menuIconsRequested = false;
+        console.error('the menu icons could not load', error);
+      },
+    );
+  }
 
   onMenuEvent(data: string): void {
     switch (data) {

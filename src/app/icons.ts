@@ -1,42 +1,22 @@
 import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  bookmarkOutline,
-  calendarClearOutline,
-  calendarOutline,
-  ellipsisHorizontalOutline,
-  exitOutline,
-  homeOutline,
-  mailOutline,
-  notificationsOutline,
-  personCircle,
-  shareOutline,
-  starOutline,
-  walletOutline,
-} from 'ionicons/icons';
 
 /**
- * Registers the icons the shell shows: the side menu's entries and person picture, and the
- * back button's arrow (named by the app's Ionic config). A screen registers its own icons.
+ * The back button's arrow, as ionicons draws it (its `arrowBack`). It is written out here
+ * because 'ionicons/icons' is one module: importing a single icon from it into the first
+ * bundle would bring along every icon that any screen imports.
+ */
+export const ARROW_BACK =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M244 400 100 256l144-144M120 256h292' stroke-linecap='round' stroke-linejoin='round' stroke-width='48px' class='ionicon-fill-none'/></svg>";
+
+/**
+ * Defines the icon element and registers the one icon any first screen may show: the back
+ * button's arrow (named by the app's Ionic config). The side menu's icons load with the menu
+ * (menu-icons.ts); a screen registers its own icons.
  */
 export function registerIcons(): void {
   // Ionic core's own ion-icon element, the one its items and back buttons draw with: the shell
   // uses it rather than the ionicons package's copy, which comes with a runtime of its own.
   defineIonIcon();
-  addIcons({
-    'arrow-back': arrowBack,
-    'bookmark-outline': bookmarkOutline,
-    'calendar-clear-outline': calendarClearOutline,
-    'calendar-outline': calendarOutline,
-    'ellipsis-horizontal-outline': ellipsisHorizontalOutline,
-    'exit-outline': exitOutline,
-    'home-outline': homeOutline,
-    'mail-outline': mailOutline,
-    'notifications-outline': notificationsOutline,
-    'person-circle': personCircle,
-    'share-outline': shareOutline,
-    'star-outline': starOutline,
-    'wallet-outline': walletOutline,
-  });
+  addIcons({ 'arrow-back': ARROW_BACK });
 }
