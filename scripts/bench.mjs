@@ -46,11 +46,17 @@ for (const [file, output] of Object.entries(stats.outputs)) {
   const page = Object.keys(output.inputs ?? {})
     .map((input) => /src\/app\/pages\/([^/]+)\/\1\.module\.ts$/.exec(input)?.[1])
     .find(Boolean);
-  if (page) screens.push([page, size(file)]);
+  if (!page) continue;
+  // The part of the chunk that is the app's own code; the rest is library code only it uses.
+  const own = Object.entries(output.inputs).reduce(
+    (sum, [input, { bytesInOutput }]) => sum + (input.startsWith('src/') ? bytesInOutput : 0),
+    0,
+  );
+  screens.push([page, size(file), own]);
 }
-console.log('Screen chunks:');
-for (const [page, bytes] of screens.sort((a, b) => b[1] - a[1])) {
-  console.log(`  ${page.padEnd(22)} ${kB(bytes)}`);
+console.log("Screen chunks (of which the app's own code):");
+for (const [page, bytes, own] of screens.sort((a, b) => b[1] - a[1])) {
+  console.log(`  ${page.padEnd(22)} ${kB(bytes).padStart(8)}  (${kB(own)})`);
 }
 
 // --- the first screen ---
