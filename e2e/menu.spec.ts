@@ -84,6 +84,14 @@ test.describe('signed-in menus', () => {
     await app.stub(checkVerification, { json: {} });
     await start(app, { storage: storageOf({ cleaner }) });
     await expectScreen(page, 'cleanerhome');
+    // The first screen's bell draws its own icon, whatever the menu has loaded.
+    await expect
+      .poll(() =>
+        page
+          .locator('app-cleanerhome ion-button.bell ion-icon')
+          .evaluate((icon) => icon.shadowRoot?.querySelector('svg') !== null),
+      )
+      .toBe(true);
     await openMenu(page);
 
     await expect(menuEntries(page)).toHaveText(CLEANER_TITLES);

@@ -9,6 +9,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { notificationsOutline } from 'ionicons/icons';
 
 /**
  * What the start of a screen's header holds:
@@ -84,6 +86,11 @@ export class PageHeaderComponent implements OnInit {
 
   /** Whether a screen stands beneath this one; read each time the screen is shown. */
   readonly canGoBack = signal(false);
+
+  constructor() {
+    // The bell may be on the first screen, before the side menu's icons have loaded.
+    addIcons({ 'notifications-outline': notificationsOutline });
+  }
 
   ngOnInit(): void {
     // Deciding at creation is too early: the screen is not on the stack yet. The page's
