@@ -8,6 +8,7 @@ import {
   isSet,
   loadOrder,
   pendingLabel,
+  pictureOf,
   skipHours,
   skipMessage,
 } from './order-rules';
@@ -273,4 +274,17 @@ describe('list rules', () => {
   ])('favourites %j name cleaner %s: %s', (favourites, id, match) =>
     expect(isFavourite(favourites, id)).toBe(match),
   );
+});
+
+describe('a cleaner picture under the uploads', () => {
+  const uploads = 'https://admin.example.com/uploads/';
+  it.each([
+    [{ image: 'amelia.png' }, `${uploads}profile/amelia.png`],
+    [{ image: 'a b#1.png' }, `${uploads}profile/a%20b%231.png`],
+    [{ image: '../../api/x' }, `${uploads}profile/..%2F..%2Fapi%2Fx`],
+    [{ image: '' }, ''],
+    [{ image: 7 }, ''],
+    [{}, ''],
+    [null, ''],
+  ])('%j gives %j', (person, address) => expect(pictureOf(uploads, person)).toBe(address));
 });

@@ -6,6 +6,7 @@ import { formatDate } from '@angular/common';
 import { Job } from '../models/job';
 import { Settings } from '../models/settings';
 import { isJsonRecord } from '../services/json-record';
+import { profilePictureAddress } from '../shared/logo';
 import { DETAIL_DATE_FORMAT, dateText } from './booking-form';
 import { amountValue, money, roundToCents, sentAmount, shortestAmount } from './money';
 
@@ -389,7 +390,7 @@ function text(value: unknown): string {
 /** A cleaner's picture under the uploads, or empty when the cleaner has none. */
 export function pictureOf(uploadPath: string, person: unknown): string {
   const image = isJsonRecord(person) ? person['image'] : null;
-  return typeof image === 'string' && image !== '' ? `${uploadPath}profile/${image}` : '';
+  return profilePictureAddress(image, uploadPath) ?? '';
 }
 
 /** The name of a record (a cleaner, a customer), or empty. */

@@ -24,6 +24,7 @@ import { BackWhenShown } from '../../jobs/back-when-shown';
 import { UsableId, isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
+import { profilePictureAddress } from '../../shared/logo';
 import { oncePerBurst } from '../../shared/tap-guard';
 import { ClientInstructionsModal } from '../clientinstructions/client-instructions-modal';
 
@@ -285,6 +286,6 @@ export class OrderdetailsPage implements OnInit {
   }
 
   picture(image: unknown): string {
-    return typeof image === 'string' && image !== '' ? `${this.uploadPath}profile/${image}` : '';
+    return profilePictureAddress(image, this.uploadPath) ?? '';
   }
 }
