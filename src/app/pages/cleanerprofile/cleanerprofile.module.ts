@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { PageHeaderComponent } from '../../shared/page-header.component';
+import { WebLinksDirective } from '../../shared/web-links';
 import { CleanerprofilePageRoutingModule } from './cleanerprofile-routing.module';
 import { CleanerprofilePage } from './cleanerprofile.page';
 
@@ -15,6 +16,7 @@ import { CleanerprofilePage } from './cleanerprofile.page';
     IonContent,
     IonIcon,
     PageHeaderComponent,
+    WebLinksDirective,
     CleanerprofilePageRoutingModule,
   ],
   declarations: [CleanerprofilePage],

@@ -1,6 +1,4 @@
-import { Settings } from '../models/settings';
-import { webWindowAddress } from './info-links';
-import { infoText } from './info-texts';
+import { webWindowAddress } from './web-links';
 
 describe('webWindowAddress', () => {
   it.each<[string | null | undefined, string | null]>([
@@ -27,19 +25,5 @@ describe('webWindowAddress', () => {
     [undefined, null],
   ])('%j opens %j', (href, address) => {
     expect(webWindowAddress(href)).toBe(address);
-  });
-});
-
-describe('infoText', () => {
-  const settings: Settings = { description: '<p>About</p>', privacy: '', insurance: 12 as unknown as string };
-
-  it.each<[Settings | null, 'description' | 'privacy' | 'insurance' | 'community', string]>([
-    [settings, 'description', '<p>About</p>'],
-    [settings, 'privacy', ''],
-    [settings, 'insurance', ''],
-    [settings, 'community', ''],
-    [null, 'description', ''],
-  ])('gives the text of a settings record under its key', (record, key, text) => {
-    expect(infoText(record, key)).toBe(text);
   });
 });
