@@ -27,6 +27,7 @@ export type HeaderStart = 'back' | 'menu' | 'backOrMenu' | 'none';
  * cleaner's screens the bell that opens the job requests.
  *
  *     <app-page-header title="My Account" start="back" defaultHref="/book"></app-page-header>
+ *     <app-page-header start="back"><app-account-logo></app-account-logo></app-page-header>
  *
  * The header listens to the "will enter" event of the page that holds it (however deep it
  * sits in the page's template), so the hosting page calls nothing.
@@ -56,7 +57,11 @@ export type HeaderStart = 'back' | 'menu' | 'backOrMenu' | 'none';
             }
           }
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        @if (title()) {
+          <ion-title>{{ title() }}</ion-title>
+        } @else {
+          <ng-content></ng-content>
+        }
         @if (bell()) {
           <ion-buttons slot="end">
             <ion-button class="bell" aria-label="Job requests" (click)="openJobRequests()">
@@ -77,7 +82,8 @@ export class PageHeaderComponent implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly title = input.required<string>();
+  /** The title; without one, the header shows what the screen puts inside it (a logo). */
+  readonly title = input('');
   readonly start = input<HeaderStart>('back');
   /** Where the back button leads when nothing stands beneath (with `start="back"` only). */
   readonly defaultHref = input<string | undefined>(undefined);
