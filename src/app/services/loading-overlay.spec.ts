@@ -3,25 +3,32 @@ import { LoadingOverlay, OverlayHandle } from './loading-overlay';
 /** An overlay whose coming up the test finishes by hand, and which tracks whether it is on screen. */
 class FakeOverlay implements OverlayHandle {
   onScreen = false;
+  presented = false;
   dismissed = false;
-  private cameUp!: () => void;
+  removed = false;
+  private cameUp: (() => void) | null = null;
 
   constructor(readonly message: string) {}
 
   present(): Promise<void> {
     this.onScreen = true;
+    this.presented = true;
     return new Promise((resolve) => (this.cameUp = resolve));
   }
 
-  /** Finishes the coming-up animation. */
+  /** Finishes the coming-up animation (if it was ever started). */
   finish(): void {
-    this.cameUp();
+    this.cameUp?.();
   }
 
   dismiss(): Promise<boolean> {
     this.onScreen = false;
     this.dismissed = true;
     return Promise.resolve(true);
+  }
+
+  remove(): void {
+    this.removed = true;
   }
 }
 
@@ -73,13 +80,14 @@ describe('LoadingOverlay', () => {
     expect(onScreen()).toEqual([]);
   });
 
-  it('a close that comes even before the overlay exists cancels it', async () => {
+  it('a close that comes even before the overlay exists cancels it: it never comes up', async () => {
     void loading.open('Processing...');
     loading.close();
     await settle();
     created[0].finish();
     await settle();
     expect(onScreen()).toEqual([]);
+    expect(created[0]).toMatchObject({ presented: false, removed: true });
   });
 
   it('open, close, open, close in quick succession leaves nothing on screen', async () => {

@@ -1,14 +1,18 @@
-/** What the loading rule needs of one overlay: show it, and take it away. */
+/** What the loading rule needs of one overlay: show it, take it away, or drop it unshown. */
 export interface OverlayHandle {
   present(): Promise<void>;
   dismiss(): Promise<unknown>;
+  /** Takes an overlay that never came up out of the page. */
+  remove(): void;
 }
 
 /**
  * The single loading overlay. Every overlay that an open creates is closed by the first
  * close that follows that open, also when the close comes before the overlay has finished
  * coming up, and also when a second open came in between: no sequence of opens and
- * closes leaves an overlay on the screen.
+ * closes leaves an overlay on the screen. A close that comes before the overlay exists
+ * cancels it: it never shows, so it cannot come up over what the screen shows next (an
+ * alert of the reply, say).
  */
 export class LoadingOverlay {
   /** True between an open and the close that follows it. */
@@ -24,6 +28,10 @@ export class LoadingOverlay {
     const closesAtOpen = this.closes;
     try {
       const overlay = await this.create(message);
+      if (this.closes > closesAtOpen) {
+        overlay.remove(); // closed while it was being made
+        return;
+      }
       await overlay.present();
       if (this.closes > closesAtOpen) {
         await overlay.dismiss(); // the close came while it was coming up
