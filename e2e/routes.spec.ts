@@ -42,10 +42,13 @@ const PATHS = [
   'alternatedatetime',
 ];
 
-// The job screens go back at once without the job they show, so they are opened with one.
+// The screens of one job or one cleaner go back at once without the id (and, for the job
+// detail, the record) they show, so they are opened with one.
 const QUERIES: Readonly<Record<string, string>> = {
   bookingdetails: `?id=41&type=booking&data=${encodeURIComponent(JSON.stringify({ id: 41, status: 'paid' }))}`,
+  cleanerprofile: '?id=11',
   jobreceived: '?id=41',
+  orderdetails: '?id=41',
 };
 
 test.describe('route table', () => {
