@@ -3,7 +3,7 @@ import { accounts, openAccount, type Role } from './support/accounts';
 import { nextPhoto, samplePhoto } from './support/device';
 import { holdReply, multipartParts, pictureOf } from './support/network';
 import { cleaner, customer, stored } from './support/people';
-import { expectAlert, field, fillFields } from './support/screen';
+import { chooseInSheet, expectAlert, field, fillFields, letBurstEnd } from './support/screen';
 
 /** The text the distance select shows: the chosen option, or its placeholder. */
 function distanceShown(screen: ReturnType<App['page']['locator']>): ReturnType<App['page']['locator']> {
@@ -33,6 +33,7 @@ test.describe("the customer's profile", () => {
       await tap(screen, 'UPDATE PROFILE');
       await expectAlert(app, 'Oops!', message);
       await fillFields(screen, { [placeholder]: mend });
+      await letBurstEnd(app.page);
     }
     expect(app.apiRequests('user/update_profile')).toEqual([]);
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
@@ -132,10 +133,10 @@ test.describe("the cleaner's profile", () => {
       if (placeholder) {
         await fillFields(screen, { [placeholder]: mend! });
       } else {
-        await screen.locator('ion-select.distance').click();
-        await app.page.locator('ion-action-sheet').getByRole('radio', { name: '25 miles' }).click();
+        await chooseInSheet(app.page, screen.locator('ion-select.distance'), '25 miles');
         await expect(distanceShown(screen)).toHaveText('25 miles');
       }
+      await letBurstEnd(app.page);
     }
     expect(app.apiRequests('cleaner/update_profile')).toEqual([]);
   });
@@ -147,8 +148,7 @@ test.describe("the cleaner's profile", () => {
     await expect(distanceShown(screen)).toHaveText('10 miles');
 
     await fillFields(screen, { Mobile: '', Postcode: 'gh5 6ij', Qualification: '' });
-    await screen.locator('ion-select.distance').click();
-    await app.page.locator('ion-action-sheet').getByRole('radio', { name: '35 miles' }).click();
+    await chooseInSheet(app.page, screen.locator('ion-select.distance'), '35 miles');
     await tap(screen, 'UPDATE PROFILE');
 
     await expectAlert(app, 'Done!', 'Successfully updated.');
@@ -189,6 +189,7 @@ for (const role of ['customer', 'cleaner'] as Role[]) {
         await fillFields(screen, { 'Old Password': oldPassword, 'New Password': newPassword });
         await tap(screen, 'UPDATE PASSWORD');
         await expectAlert(app, 'Oops!', message);
+        await letBurstEnd(app.page);
       }
       expect(app.apiRequests(account.profileEndpoint)).toEqual([]);
       await expect(app.page.locator('ion-loading')).toHaveCount(0);

@@ -1,17 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, test, type App, type Reply } from './support/app';
-import {
-  CLEANER_KEY,
-  bodiesTo,
-  chooseInSheet,
-  cleaner,
-  expectAccessible,
-  expectNoOverlay,
-  openScreen,
-  selectText,
-  stored,
-} from './support/info';
+import { holdReply } from './support/network';
+import { rosa as cleaner, stored } from './support/people';
+import { chooseInSheet, expectNoOverlay, letBurstEnd, nextFrames, selectText } from './support/screen';
+import { openScreen } from './support/start';
 
 const SCHEDULE = `cleaner/${cleaner.id}/schedule`;
 
@@ -29,7 +23,7 @@ async function openSchedules(
   options: { record?: Record<string, unknown>; week?: Reply | ((request: { method: string }) => Reply) } = {},
 ): Promise<Locator> {
   await app.stub(SCHEDULE, options.week ?? { json: WEEK });
-  return openScreen(app, 'cleanerschedules', { records: { [CLEANER_KEY]: options.record ?? cleaner } });
+  return openScreen(app, 'cleanerschedules', { records: { cleaner: options.record ?? cleaner } });
 }
 
 const selects = (screen: Locator) => ({
@@ -51,13 +45,6 @@ async function rows(screen: Locator): Promise<string[]> {
           .join(' '),
       ),
     );
-}
-
-/** Lets the app handle what has arrived, and draw. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
 }
 
 function toggleChecked(screen: Locator): Promise<boolean> {
@@ -143,7 +130,7 @@ test.describe('My Availability', () => {
     await screen.getByRole('button', { name: 'UPDATE' }).click();
 
     await expect
-      .poll(() => bodiesTo(app, 'schedule/create'))
+      .poll(() => app.apiBodies('schedule/create'))
       .toEqual([{ start: '09:00:00', end: '13:00:00', day: 'sun', cleaner_id: cleaner.id }]);
     // The list is fetched again, and the new window shows under the day it was added to.
     await expect.poll(() => rows(screen)).toEqual(['09:00:00 13:00:00']);
@@ -164,8 +151,8 @@ test.describe('My Availability', () => {
     const update = screen.getByRole('button', { name: 'UPDATE' });
 
     await update.dblclick();
-    await expect.poll(() => bodiesTo(app, 'schedule/create')).toHaveLength(1);
-    expect(bodiesTo(app, 'schedule/create')[0]).toEqual({
+    await expect.poll(() => app.apiBodies('schedule/create')).toHaveLength(1);
+    expect(app.apiBodies('schedule/create')[0]).toEqual({
       start: '06:00:00',
       end: '18:00:00',
       day: 'mon',
@@ -175,9 +162,10 @@ test.describe('My Availability', () => {
 
     await chooseInSheet(page, selects(screen).start, '20:00:00');
     await chooseInSheet(page, selects(screen).end, '08:00:00');
+    await letBurstEnd(page);
     await update.click();
-    await expect.poll(() => bodiesTo(app, 'schedule/create')).toHaveLength(2);
-    expect(bodiesTo(app, 'schedule/create')[1]).toMatchObject({
+    await expect.poll(() => app.apiBodies('schedule/create')).toHaveLength(2);
+    expect(app.apiBodies('schedule/create')[1]).toMatchObject({
       start: '20:00:00',
       end: '08:00:00',
       day: 'mon',
@@ -189,23 +177,11 @@ test.describe('My Availability', () => {
     page,
   }) => {
     const screen = await openSchedules(app);
-    let answer: (reply: Reply) => void = () => undefined;
-    const answered = new Promise<Reply>((resolve) => (answer = resolve));
-    await page.route(
-      (url) => url.href.endsWith('/api/schedule/create'),
-      async (route) => {
-        const reply = await answered;
-        await route.fulfill({
-          status: reply.status,
-          contentType: 'application/json',
-          body: '{"error":"no"}',
-        });
-      },
-    );
+    const added = await holdReply(page, 'schedule/create');
     await screen.getByRole('button', { name: 'UPDATE' }).click();
     await expect(page.locator('ion-loading')).toContainText('Updating...');
 
-    answer({ status: 500 });
+    added.release({ status: 500, json: { error: 'no' } });
     await expectNoOverlay(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     // A failed add fetches nothing again.
@@ -228,9 +204,9 @@ test.describe('My Availability', () => {
 
     await screen.getByRole('button', { name: 'Delete 08:00:00 to 12:00:00' }).dblclick();
     await expect.poll(() => rows(screen)).toEqual(['13:00:00 17:00:00']);
-    expect(bodiesTo(app, 'schedule/delete')).toEqual([{ cleaner_id: cleaner.id, id: 11 }]);
+    expect(app.apiBodies('schedule/delete')).toEqual([{ cleaner_id: cleaner.id, id: 11 }]);
     expect(app.apiRequests(SCHEDULE)).toHaveLength(2);
-    await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
+    await expectNoOverlay(page);
   });
 
   test('a failed deletion leaves the window, and a list that is not a week leaves the rows shown', async ({
@@ -246,7 +222,7 @@ test.describe('My Availability', () => {
     await expect.poll(() => rows(screen)).toHaveLength(2);
 
     await screen.getByRole('button', { name: 'Delete 13:00:00 to 17:00:00' }).click();
-    await expect.poll(() => bodiesTo(app, 'schedule/delete')).toHaveLength(1);
+    await expect.poll(() => app.apiBodies('schedule/delete')).toHaveLength(1);
     await screen.getByRole('button', { name: 'UPDATE' }).click();
     await expect.poll(() => app.apiRequests(SCHEDULE).length).toBe(2);
     await expectNoOverlay(page);
@@ -276,17 +252,15 @@ test.describe('My Availability', () => {
 
     await screen.locator('ion-toggle').click();
     await expect
-      .poll(() => bodiesTo(app, 'cleaner/update_profile'))
+      .poll(() => app.apiBodies('cleaner/update_profile'))
       .toEqual([{ id: cleaner.id, available: 'no' }]);
-    await expect
-      .poll(() => stored(page, CLEANER_KEY))
-      .toMatchObject({ available: 'no', name: 'Rosa Lind-Ek' });
+    await expect.poll(() => stored(page, 'cleaner')).toMatchObject({ available: 'no', name: 'Rosa Lind-Ek' });
     expect(await toggleChecked(screen)).toBe(false);
 
     await screen.locator('ion-toggle').click();
-    await expect.poll(() => bodiesTo(app, 'cleaner/update_profile')).toHaveLength(2);
-    expect(bodiesTo(app, 'cleaner/update_profile')[1]).toEqual({ id: cleaner.id, available: 'yes' });
-    await expect.poll(() => stored(page, CLEANER_KEY)).toMatchObject({ available: 'yes' });
+    await expect.poll(() => app.apiBodies('cleaner/update_profile')).toHaveLength(2);
+    expect(app.apiBodies('cleaner/update_profile')[1]).toEqual({ id: cleaner.id, available: 'yes' });
+    await expect.poll(() => stored(page, 'cleaner')).toMatchObject({ available: 'yes' });
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
@@ -305,9 +279,9 @@ test.describe('My Availability', () => {
       );
       await screen.locator('ion-toggle').click();
       await answered;
-      await settle(page);
+      await nextFrames(page);
       expect(await toggleChecked(screen)).toBe(false);
-      expect(await stored(page, CLEANER_KEY)).toEqual(cleaner);
+      expect(await stored(page, 'cleaner')).toEqual(cleaner);
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
   }
@@ -340,10 +314,10 @@ test.describe('My Availability', () => {
     await expect.poll(() => pending.length).toBe(2);
 
     await pending[1].answer();
-    await expect.poll(() => stored(page, CLEANER_KEY)).toMatchObject({ available: 'yes' });
+    await expect.poll(() => stored(page, 'cleaner')).toMatchObject({ available: 'yes' });
     await pending[0].answer();
-    await settle(page);
-    expect(await stored(page, CLEANER_KEY)).toMatchObject({ available: 'yes' });
+    await nextFrames(page);
+    expect(await stored(page, 'cleaner')).toMatchObject({ available: 'yes' });
     expect(await toggleChecked(screen)).toBe(true);
   });
 });

@@ -1,30 +1,15 @@
 import type { Frame } from '@playwright/test';
 
 import { ADMIN, type App } from './support/app';
-import {
-  NOW,
-  browser,
-  choose,
-  expectScreen,
-  fillForm,
-  markOverlays,
-  screen,
-  shownAlert,
-  tapNext,
-} from './support/booking';
-import { expect, test } from './support/demo';
+import { NOW, choose, fillForm, screen, tapNext } from './support/booking';
+import { demoCustomer, expect, signInDemoCustomer, test } from './support/demo';
+import { browser } from './support/device';
+import { expectScreen, shownAlert } from './support/screen';
 
-/** Signs a demo customer in on the sign-in screen. */
+/** Signs a demo customer in on the sign-in screen, with the phone's clock at the booking tests' `NOW`. */
 async function signIn(app: App, email: string): Promise<void> {
   await app.page.clock.install({ time: NOW });
-  await markOverlays(app);
-  await app.launch();
-  await expectScreen(app, 'login');
-  const form = app.visibleScreen();
-  await form.locator('input[placeholder="EMAIL ADDRESS"]').fill(email);
-  await form.locator('input[placeholder="PASSWORD"]').fill('demo1234');
-  await form.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expectScreen(app, 'book');
+  await signInDemoCustomer(app, email);
 }
 
 /** From Home to the order review: the form, the oven clean, then the price. */
@@ -33,12 +18,12 @@ async function bookThreeHours(app: App): Promise<void> {
   await fillForm(app, { hours: '3' });
   await choose(app, 'frequency', 'One Off');
   await tapNext(app, 'book');
-  await expectScreen(app, 'customise');
+  await expectScreen(app.page, 'customise');
   const oven = screen(app, 'customise').locator('ion-toggle').filter({ hasText: 'Inside the oven' });
   await oven.click();
   await expect(oven).toHaveJSProperty('checked', true);
   await tapNext(app, 'customise');
-  await expectScreen(app, 'orderreview');
+  await expectScreen(app.page, 'orderreview');
 }
 
 function amountPayable(app: App) {
@@ -47,7 +32,7 @@ function amountPayable(app: App) {
 
 test.describe('booking through the demo server', () => {
   test('the demo customer books, uses a coupon and pays with the saved card', async ({ app, demo }) => {
-    await signIn(app, 'customer@quorvane.test');
+    await signIn(app, demoCustomer.email);
     await bookThreeHours(app);
     const review = screen(app, 'orderreview');
     await expect(review.locator('.total p')).toHaveText('£54');
@@ -56,13 +41,13 @@ test.describe('booking through the demo server', () => {
     await expect(amountPayable(app)).toHaveText('£81.30');
 
     await review.getByText('Got a discount code? Click here to redeem').click();
-    await shownAlert(app).locator('input').fill('welcome10');
-    await shownAlert(app).locator('.alert-button', { hasText: 'Apply' }).click();
+    await shownAlert(app.page).locator('input').fill('welcome10');
+    await shownAlert(app.page).locator('.alert-button', { hasText: 'Apply' }).click();
     await expect(review.locator('.discount [slot="end"]')).toHaveText('-£8.13');
     await expect(amountPayable(app)).toHaveText('£73.17');
 
     await review.locator('ion-button.pay').click();
-    await expectScreen(app, 'confirmedbooking');
+    await expectScreen(app.page, 'confirmedbooking');
     await expect.poll(() => demo.server.store.jobs.forUser(1).at(-1)?.status).toBe('paid');
     const job = demo.server.store.jobs.forUser(1).at(-1)!;
     expect(job).toMatchObject({
@@ -104,7 +89,7 @@ test.describe('booking through the demo server', () => {
       await expect.poll(() => loaded()?.url()).toBe(`${ADMIN}/hosted/${outcome}`);
       await browser.loadStart(app, loaded()!.url());
 
-      await expectScreen(app, to);
+      await expectScreen(app.page, to);
       expect(await browser.current(app)).toBeNull();
       await expect
         .poll(() => demo.server.store.jobs.get(job.id)?.status)

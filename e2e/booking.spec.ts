@@ -1,18 +1,11 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, settings, test } from './support/app';
 import {
   banners,
   booking,
-  browser,
-  customer,
-  dismissAlert,
   draft,
-  expectAccessible,
-  expectAlert,
-  expectNoOverlay,
-  expectScreen,
   extras,
   fillForm,
-  goTo,
   handedOn,
   openAs,
   openStep,
@@ -22,10 +15,11 @@ import {
   screen,
   select,
   stubPricing,
-  sent,
   tapNext,
-  WINDOW_SETTINGS,
 } from './support/booking';
+import { browser, WINDOW_SETTINGS } from './support/device';
+import { customer } from './support/people';
+import { expectAlert, expectNoOverlay, expectScreen, goTo } from './support/screen';
 
 const withoutLeadTime = Object.fromEntries(
   Object.entries(settings).filter(([key]) => key !== 'booking_min_hours'),
@@ -41,7 +35,7 @@ test.describe('the booking form', () => {
     app,
   }) => {
     await openAs(app, '/book');
-    await expectScreen(app, 'book');
+    await expectScreen(app.page, 'book');
     const form = screen(app, 'book');
     await expect(form.locator('ion-title')).toHaveText('Home');
     await expect(form.getByText('Start a new booking')).toBeVisible();
@@ -56,18 +50,18 @@ test.describe('the booking form', () => {
     await expect(form.locator('.time-field')).toHaveText('10:30');
     await tapNext(app, 'book');
 
-    await expectScreen(app, 'customise');
+    await expectScreen(app.page, 'customise');
     expect(handedOn(app)).toEqual(draft());
     // Back shows the form as it was left.
     await app.page.goBack();
-    await expectScreen(app, 'book');
+    await expectScreen(app.page, 'book');
     await expect(form.locator('.date-field')).toHaveText('Sat, 06-Mar-2027');
   });
 
   test('offers the frequencies by their labels, in order, in a popover list', async ({ app }) => {
     await openAs(app, '/book');
     await screen(app, 'book').locator('ion-select.frequency-field').click();
-    const options = app.page.locator('ion-popover[data-up] ion-radio');
+    const options = app.page.locator('ion-popover[data-shown] ion-radio');
     await expect(options).toHaveText(['One Off', 'Daily', 'Weekly', 'Every 2 Weeks', 'Monthly']);
     await options.filter({ hasText: 'Every 2 Weeks' }).click();
     await expect(app.page.locator('ion-popover')).toHaveCount(0);
@@ -95,25 +89,22 @@ test.describe('the booking form', () => {
     ];
     for (const [text, correct] of corrections) {
       await tapNext(app, 'book');
-      await expectAlert(app, 'Oops', text, 'ok');
-      await dismissAlert(app);
+      await expectAlert(app, 'Oops', text);
       await correct();
     }
     await form.locator('input[placeholder="Address"]').fill('');
     await tapNext(app, 'book');
-    await expectAlert(app, 'Oops', 'Valid address required.', 'ok');
-    await dismissAlert(app);
+    await expectAlert(app, 'Oops', 'Valid address required.');
     await form.locator('input[placeholder="Address"]').fill('Mill Lane');
     await form.locator('input[placeholder="Postcode"]').fill('');
     await tapNext(app, 'book');
-    await expectAlert(app, 'Oops', 'Valid postcode required.', 'ok');
-    await dismissAlert(app);
+    await expectAlert(app, 'Oops', 'Valid postcode required.');
     await form.locator('input[placeholder="Postcode"]').fill('AB1 2CD');
 
     await tapNext(app, 'book');
-    await expectScreen(app, 'customise');
+    await expectScreen(app.page, 'customise');
     expect(handedOn(app)).toMatchObject({ house_number: '  ', bedrooms: '0', bathrooms: '0', hours: '2' });
-    expect(sent(app, 'getextraservices')).toHaveLength(1);
+    expect(app.apiRequests('getextraservices')).toHaveLength(1);
   });
 
   const leadTimes = [
@@ -156,15 +147,10 @@ test.describe('the booking form', () => {
       await fillForm(app, { date: lead.date, time: lead.time });
       await tapNext(app, 'book');
       if (lead.n) {
-        await expectAlert(
-          app,
-          'Oops',
-          `The earliest you can book is ${lead.n} hours before the job starts.`,
-          'ok',
-        );
-        await expectScreen(app, 'book');
+        await expectAlert(app, 'Oops', `The earliest you can book is ${lead.n} hours before the job starts.`);
+        await expectScreen(app.page, 'book');
       } else {
-        await expectScreen(app, 'customise');
+        await expectScreen(app.page, 'customise');
         expect(handedOn(app)).toMatchObject({ date: lead.date, time: lead.time });
       }
     });
@@ -232,11 +218,11 @@ test.describe('the booking form', () => {
 
   test('a booking for one cleaner carries the cleaner id as text', async ({ app }) => {
     await openAs(app, '/book');
-    await expectScreen(app, 'book');
-    await goTo(app, '/book?cleaner_id=17');
+    await expectScreen(app.page, 'book');
+    await goTo(app.page, '/book?cleaner_id=17');
     await fillForm(app);
     await tapNext(app, 'book');
-    await expectScreen(app, 'customise');
+    await expectScreen(app.page, 'customise');
     expect(handedOn(app)).toEqual(draft({ cleaner_id: '17' }));
   });
 });
@@ -298,9 +284,9 @@ test.describe('the banners of Home', () => {
       await openAs(app, '/book', {
         settings: value === undefined ? rest : { ...rest, show_banner_users: value },
       });
-      await expectScreen(app, 'book');
+      await expectScreen(app.page, 'book');
       await expect(screen(app, 'book').locator('app-banner-carousel .slide')).toHaveCount(requested ? 3 : 0);
-      expect(sent(app, 'user/banners')).toHaveLength(requested ? 1 : 0);
+      expect(app.apiRequests('user/banners')).toHaveLength(requested ? 1 : 0);
     });
   }
 
@@ -316,10 +302,10 @@ test.describe('the banners of Home', () => {
     test(`${name} shows no carousel and says nothing`, async ({ app }) => {
       await app.stub('user/banners', reply);
       await openAs(app, '/book');
-      await expect.poll(() => sent(app, 'user/banners').length).toBe(1);
+      await expect.poll(() => app.apiRequests('user/banners').length).toBe(1);
       await expect(screen(app, 'book').getByText('Start a new booking')).toBeVisible();
       await expect(screen(app, 'book').locator('app-banner-carousel .carousel')).toHaveCount(0);
-      await expectNoOverlay(app);
+      await expectNoOverlay(app.page);
     });
   }
 
@@ -327,10 +313,10 @@ test.describe('the banners of Home', () => {
     await app.stub('user/banners', { json: banners });
     await openAs(app, '/book');
     await expect(screen(app, 'book').locator('app-banner-carousel .slide')).toHaveCount(3);
-    await expectAccessible(app);
+    await expectAccessible(app.page);
     await screen(app, 'book').locator('.date-field').click();
     await expect(picker(app)).toBeVisible();
-    await expectAccessible(app);
+    await expectAccessible(app.page);
   });
 });
 
@@ -345,8 +331,8 @@ test.describe('the extra services', () => {
     await expect(
       page.getByText('NOTE: CLEANERS WILL ENDEAVOUR TO COMPLETE ALL TASKS WITHIN THE ALLOTED TIME.'),
     ).toBeVisible();
-    await expectNoOverlay(app);
-    await expectAccessible(app);
+    await expectNoOverlay(app.page);
+    await expectAccessible(app.page);
 
     const toggles = page.locator('ion-toggle');
     for (const index of [2, 0]) {
@@ -356,24 +342,24 @@ test.describe('the extra services', () => {
     await app.stub(/^getprice\//, { json: { price: 45 } });
     await app.stub('gettaxsettings', { json: [] });
     await tapNext(app, 'customise');
-    await expectScreen(app, 'orderreview');
+    await expectScreen(app.page, 'orderreview');
     const handed = handedOn(app);
     expect(typeof handed['extra_services']).toBe('string');
     expect(JSON.parse(handed['extra_services'] as string)).toEqual([extras[0], extras[2]]);
 
     // Back: the screen shows the choice as it was left, and lists nothing anew.
     await app.page.goBack();
-    await expectScreen(app, 'customise');
+    await expectScreen(app.page, 'customise');
     await expect(screen(app, 'orderreview')).toHaveCount(0);
     await expect(toggles.nth(0)).toHaveJSProperty('checked', true);
-    expect(sent(app, 'getextraservices')).toHaveLength(1);
+    expect(app.apiRequests('getextraservices')).toHaveLength(1);
     // Every toggle off, NEXT: no extra services any more.
     for (const index of [0, 2]) {
       await toggles.nth(index).click();
       await expect(toggles.nth(index)).toHaveJSProperty('checked', false);
     }
     await tapNext(app, 'customise');
-    await expectScreen(app, 'orderreview');
+    await expectScreen(app.page, 'orderreview');
     expect(handedOn(app)).toEqual(draft());
     await expect(screen(app, 'orderreview').getByText('Add-on Services')).toHaveCount(0);
   });
@@ -388,11 +374,11 @@ test.describe('the extra services', () => {
       await stubPricing(app);
       await openStep(app, 'customise', draft({ extra_services: JSON.stringify([extras[0]]) }));
       const page = screen(app, 'customise');
-      await expect.poll(() => sent(app, 'getextraservices').length).toBe(1);
-      await expectNoOverlay(app);
+      await expect.poll(() => app.apiRequests('getextraservices').length).toBe(1);
+      await expectNoOverlay(app.page);
       await expect(page.locator('ion-toggle')).toHaveCount(0);
       await tapNext(app, 'customise');
-      await expectScreen(app, 'orderreview');
+      await expectScreen(app.page, 'orderreview');
       expect(handedOn(app)).toEqual(draft());
     });
   }
@@ -400,6 +386,6 @@ test.describe('the extra services', () => {
   test('without a draft, nothing is requested', async ({ app }) => {
     await openStep(app, 'customise', null);
     await expect(screen(app, 'customise').getByText('CUSTOMISE STANDARD CLEAN')).toBeVisible();
-    expect(sent(app, 'getextraservices')).toHaveLength(0);
+    expect(app.apiRequests('getextraservices')).toHaveLength(0);
   });
 });

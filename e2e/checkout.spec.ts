@@ -1,29 +1,22 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, test, type App, type Reply } from './support/app';
 import {
   DECLINED,
   PAID,
   PAYMENT_PAGE,
-  WINDOW_SETTINGS,
-  browser,
   coupons,
-  customer,
-  dismissAlert,
   draft,
-  expectAccessible,
-  expectAlert,
-  expectNoOverlay,
-  expectScreen,
   extras,
-  holdReply,
   jobReply,
   openStep,
-  query,
   screen,
-  sent,
-  shownAlert,
   stubPricing,
   taxes,
 } from './support/booking';
+import { browser, WINDOW_SETTINGS } from './support/device';
+import { holdReply } from './support/network';
+import { customer } from './support/people';
+import { expectAlert, expectNoOverlay, expectScreen, letBurstEnd, query, shownAlert } from './support/screen';
 
 const review = (app: App) => screen(app, 'orderreview');
 const priceRow = (app: App, label: string) =>
@@ -38,12 +31,12 @@ async function openReview(
   await stubPricing(app, options.price ?? 45, options.lines ?? []);
   await openStep(app, 'orderreview', options.data ?? draft());
   await expect(priceRow(app, 'Amount Payable')).not.toHaveText('');
-  await expectNoOverlay(app);
+  await expectNoOverlay(app.page);
 }
 
 async function applyCoupon(app: App, code: string): Promise<void> {
   await review(app).getByText('Got a discount code? Click here to redeem').click();
-  const prompt = shownAlert(app);
+  const prompt = shownAlert(app.page);
   await expect(prompt.locator('.alert-title')).toHaveText('Apply coupon code');
   await expect(prompt.locator('.alert-message')).toHaveText('Discount will be applied on total value');
   await expect(prompt.locator('.alert-button')).toHaveText(['Cancel', 'Apply']);
@@ -86,8 +79,8 @@ test.describe('the order review', () => {
     ]);
     await expect(review(app).locator('.price-rows ion-item')).toHaveCount(1);
     await expect(priceRow(app, 'Amount Payable')).toHaveText('£45.00');
-    expect(sent(app, /^getprice\//).map((request) => request.path)).toEqual(['getprice/3']);
-    await expectAccessible(app);
+    expect(app.apiRequests(/^getprice\//).map((request) => request.path)).toEqual(['getprice/3']);
+    await expectAccessible(app.page);
   });
 
   test('hides the house number row when there is none', async ({ app }) => {
@@ -167,9 +160,9 @@ test.describe('the order review', () => {
       await app.stub('gettaxsettings', { json: [] });
       await openStep(app, 'customise', draft());
       await screen(app, 'customise').getByRole('button', { name: 'NEXT', exact: true }).click();
-      await expect.poll(() => sent(app, /^getprice\//).length).toBe(1);
-      await expectScreen(app, 'customise');
-      await expectNoOverlay(app);
+      await expect.poll(() => app.apiRequests(/^getprice\//).length).toBe(1);
+      await expectScreen(app.page, 'customise');
+      await expectNoOverlay(app.page);
     });
   }
 
@@ -179,9 +172,9 @@ test.describe('the order review', () => {
     await app.stub('gettaxsettings', { json: { label: 'VAT', value: 20 } });
     await openStep(app, 'customise', draft());
     await screen(app, 'customise').getByRole('button', { name: 'NEXT', exact: true }).click();
-    await expect.poll(() => sent(app, 'gettaxsettings').length).toBe(1);
-    await expectScreen(app, 'customise');
-    await expectNoOverlay(app);
+    await expect.poll(() => app.apiRequests('gettaxsettings').length).toBe(1);
+    await expectScreen(app.page, 'customise');
+    await expectNoOverlay(app.page);
   });
 });
 
@@ -204,7 +197,7 @@ test.describe('the coupon', () => {
       await applyCoupon(app, 'SAVE');
       await expect(priceRow(app, 'DISCOUNT')).toHaveText(discount);
       await expect(priceRow(app, 'Amount Payable')).toHaveText(payable);
-      expect(sent(app, 'applycoupon').map((request) => request.body)).toEqual([{ coupon: 'SAVE' }]);
+      expect(app.apiRequests('applycoupon').map((request) => request.body)).toEqual([{ coupon: 'SAVE' }]);
     });
   }
 
@@ -221,18 +214,17 @@ test.describe('the coupon', () => {
     await applyCoupon(app, 'TEN');
     await expect(priceRow(app, 'Amount Payable')).toHaveText('£45.57');
     await applyCoupon(app, ' nope ');
-    await expectAlert(app, 'Oops!', 'This coupon code is not valid.', 'ok');
-    await dismissAlert(app);
+    await expectAlert(app, 'Oops!', 'This coupon code is not valid.');
     await expect(review(app).locator('.discount')).toHaveCount(0);
     await expect(priceRow(app, 'Amount Payable')).toHaveText('£50.63');
-    expect(sent(app, 'applycoupon').map((request) => request.body)).toEqual([
+    expect(app.apiRequests('applycoupon').map((request) => request.body)).toEqual([
       { coupon: 'TEN' },
       { coupon: ' nope ' },
     ]);
 
     await pay(app);
-    await expectScreen(app, 'confirmedbooking');
-    const [created] = sent(app, 'createjob');
+    await expectScreen(app.page, 'confirmedbooking');
+    const [created] = app.apiRequests('createjob');
     expect(created.body).not.toHaveProperty('coupon_id');
     expect(created.body).toMatchObject({ price: 50.63 });
   });
@@ -241,10 +233,10 @@ test.describe('the coupon', () => {
     await openReview(app, vat);
     await applyCoupon(app, '');
     await review(app).getByText('Got a discount code? Click here to redeem').click();
-    await shownAlert(app).locator('input').fill('TEN');
-    await shownAlert(app).locator('.alert-button', { hasText: 'Cancel' }).click();
+    await shownAlert(app.page).locator('input').fill('TEN');
+    await shownAlert(app.page).locator('.alert-button', { hasText: 'Cancel' }).click();
     await expect(app.page.locator('ion-alert')).toHaveCount(0);
-    expect(sent(app, 'applycoupon')).toEqual([]);
+    expect(app.apiRequests('applycoupon')).toEqual([]);
     await expect(priceRow(app, 'Amount Payable')).toHaveText('£50.63');
   });
 
@@ -252,8 +244,7 @@ test.describe('the coupon', () => {
     await app.stub('applycoupon', { json: [coupons.tenPercent] });
     await openReview(app, vat);
     await applyCoupon(app, 'TEN');
-    await expectAlert(app, 'Oops!', null, 'ok');
-    await dismissAlert(app);
+    await expectAlert(app, 'Oops!', null);
     await expect(review(app).locator('.discount')).toHaveCount(0);
   });
 });
@@ -274,9 +265,9 @@ test.describe('PAY', () => {
     await applyCoupon(app, 'TEN');
     await expect(priceRow(app, 'Amount Payable')).toHaveText('£59.52');
     await pay(app);
-    await expectScreen(app, 'confirmedbooking');
+    await expectScreen(app.page, 'confirmedbooking');
 
-    const [created] = sent(app, 'createjob');
+    const [created] = app.apiRequests('createjob');
     const body = created.body as Record<string, unknown>;
     expect(body).toEqual({
       ...draft({ cleaner_id: '17', extra_services: JSON.stringify(chosen) }),
@@ -299,10 +290,10 @@ test.describe('PAY', () => {
     await app.stub('jobstatuschange', paid);
     await openReview(app);
     await pay(app);
-    await expectScreen(app, 'confirmedbooking');
-    expect(query(app)).toEqual({ job_id: '312' });
+    await expectScreen(app.page, 'confirmedbooking');
+    expect(query(app.page)).toEqual({ job_id: '312' });
 
-    const calls = sent(app, /^(createjob|chargeexistingcustomer|jobstatuschange)/);
+    const calls = app.apiRequests(/^(createjob|chargeexistingcustomer|jobstatuschange)/);
     expect(calls.map((call) => [call.method, call.path])).toEqual([
       ['POST', 'createjob'],
       ['POST', 'chargeexistingcustomer/8/312/45.57'],
@@ -317,10 +308,10 @@ test.describe('PAY', () => {
     await expect(confirmation.locator('ion-back-button, ion-menu-button')).toHaveCount(0);
     await expect(confirmation.locator('.confirmation')).toContainText('Thank You');
     await expect(confirmation.locator('.signature')).toHaveText('RegardsQuorvane Team');
-    await expectNoOverlay(app);
-    await expectAccessible(app);
+    await expectNoOverlay(app.page);
+    await expectAccessible(app.page);
     await app.page.clock.runFor(3000);
-    await expectScreen(app, 'book');
+    await expectScreen(app.page, 'book');
   });
 
   for (const payable of [
@@ -334,10 +325,10 @@ test.describe('PAY', () => {
       await openReview(app);
       await applyCoupon(app, 'FREE');
       await pay(app);
-      await expectScreen(app, 'confirmedbooking');
-      expect(sent(app, /^chargeexistingcustomer/)).toEqual([]);
-      expect(sent(app, 'createjob')[0].body).toMatchObject({ price: 0 });
-      expect(sent(app, 'jobstatuschange')).toHaveLength(1);
+      await expectScreen(app.page, 'confirmedbooking');
+      expect(app.apiRequests(/^chargeexistingcustomer/)).toEqual([]);
+      expect(app.apiRequests('createjob')[0].body).toMatchObject({ price: 0 });
+      expect(app.apiRequests('jobstatuschange')).toHaveLength(1);
     });
   }
 
@@ -365,13 +356,13 @@ test.describe('PAY', () => {
         await browser.loadStart(app, address);
       }
       expect(await browser.current(app)).not.toBeNull();
-      expect(sent(app, 'jobstatuschange')).toEqual([]);
+      expect(app.apiRequests('jobstatuschange')).toEqual([]);
 
       await browser.loadStart(app, PAID);
-      await expectScreen(app, 'confirmedbooking');
+      await expectScreen(app.page, 'confirmedbooking');
       expect(await browser.current(app)).toBeNull();
       expect(await app.calls('browser.close')).toHaveLength(1);
-      expect(sent(app, 'jobstatuschange')).toHaveLength(1);
+      expect(app.apiRequests('jobstatuschange')).toHaveLength(1);
     });
   }
 
@@ -382,9 +373,9 @@ test.describe('PAY', () => {
     await pay(app);
     await expect.poll(() => browser.current(app)).not.toBeNull();
     await browser.loadStart(app, DECLINED);
-    await expectScreen(app, 'bookings');
+    await expectScreen(app.page, 'bookings');
     expect(await browser.current(app)).toBeNull();
-    expect(sent(app, 'jobstatuschange')).toEqual([]);
+    expect(app.apiRequests('jobstatuschange')).toEqual([]);
     await expect(app.page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -395,13 +386,13 @@ test.describe('PAY', () => {
     await pay(app);
     await expect.poll(() => browser.current(app)).not.toBeNull();
     await browser.closeByUser(app);
-    await expectScreen(app, 'orderreview');
+    await expectScreen(app.page, 'orderreview');
     await expect(payButton(app)).toHaveAttribute('disabled', /.*/);
     await payButton(app).click({ force: true });
     await app.page.clock.runFor(1000);
-    expect(sent(app, 'createjob')).toHaveLength(1);
-    expect(sent(app, 'jobstatuschange')).toEqual([]);
-    await expectNoOverlay(app);
+    expect(app.apiRequests('createjob')).toHaveLength(1);
+    expect(app.apiRequests('jobstatuschange')).toEqual([]);
+    await expectNoOverlay(app.page);
   });
 
   for (const price of [null, '45.57/../../x', '-45.57', '1e3']) {
@@ -435,13 +426,12 @@ test.describe('PAY', () => {
       await app.stub('jobstatuschange', paid);
       await openReview(app);
       await pay(app);
-      await expectAlert(app, 'Error!', text, 'try again');
-      await dismissAlert(app);
+      await expectAlert(app, 'Error!', text, { buttons: ['try again'] });
       await expect(payButton(app)).not.toHaveAttribute('disabled', /.*/);
-      await app.page.clock.runFor(1000);
+      await letBurstEnd(app.page);
       await pay(app);
-      await expectScreen(app, 'confirmedbooking');
-      const [first, second] = sent(app, 'createjob');
+      await expectScreen(app.page, 'confirmedbooking');
+      const [first, second] = app.apiRequests('createjob');
       expect(second.body).toEqual(first.body);
     });
   }
@@ -453,7 +443,7 @@ test.describe('PAY', () => {
     await held.requested;
     await app.page.clock.runFor(200);
     await payButton(app).click({ force: true });
-    expect(sent(app, 'createjob')).toHaveLength(1);
+    expect(app.apiRequests('createjob')).toHaveLength(1);
     await expect(payButton(app)).toHaveAttribute('disabled', /.*/);
   });
 
@@ -467,14 +457,14 @@ test.describe('PAY', () => {
     await openReview(app);
     await pay(app);
     await held.requested;
-    await expectScreen(app, 'confirmedbooking');
+    await expectScreen(app.page, 'confirmedbooking');
     await expect(app.page.locator('ion-loading')).toContainText('Confirming & notifying cleaners..');
     await app.page.clock.runFor(3000);
-    await expectScreen(app, 'book');
+    await expectScreen(app.page, 'book');
     await expect(app.page.locator('ion-loading')).toHaveCount(1);
     held.release({ status: 500, json: { error: 'down' } });
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
-    await expectAlert(app, 'Oops!', 'Error notifying cleaners, please contact us.', 'ok');
-    await expectScreen(app, 'book');
+    await expectAlert(app, 'Oops!', 'Error notifying cleaners, please contact us.');
+    await expectScreen(app.page, 'book');
   });
 });

@@ -1,27 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, test, type App } from './support/app';
+import { jobOf, jobSettings, occurrenceOf, requestOf, shownPicker, startAsCleaner } from './support/jobs';
+import { holdReply } from './support/network';
+import { checkVerification, cleaner, customer, storageOf } from './support/people';
 import {
   button,
-  cleaner,
-  customerStorage,
-  expectAccessible,
   expectAlert,
   expectNoOverlay,
+  expectRefresherDone,
+  expectRefresherReady,
   expectScreen,
-  holdReply,
-  jobOf,
-  jobSettings,
-  occurrenceOf,
-  openInApp,
-  requestOf,
-  requestPaths,
-  markPresentedModals,
+  letBurstEnd,
+  navigateInApp,
+  pull,
   shownModal,
-  shownPicker,
-  startAsCleaner,
   tapRepeatedly,
-} from './support/jobs';
+} from './support/screen';
 
 const requestsPath = `cleaner/${cleaner.id}/notifications`;
 const bookingsPath = `cleaner/${cleaner.id}/bookings`;
@@ -41,7 +37,7 @@ async function openRequests(app: App): Promise<void> {
 /** Opens the offer of job `id` as a row of Job Requests does, with My Jobs beneath. */
 async function openOffer(app: App, id: number, job: Record<string, unknown>): Promise<Locator> {
   await app.stub(`jobdetails/${id}`, { json: job });
-  await openInApp(app.page, 'jobreceived', { id: String(id) });
+  await navigateInApp(app.page, 'jobreceived', { id: String(id) });
   await expectScreen(app.page, 'jobreceived');
   await expectNoOverlay(app.page);
   return app.visibleScreen();
@@ -196,11 +192,11 @@ test.describe('the job offer', () => {
 
   test('without an id goes back at once and asks for nothing', async ({ app, page }) => {
     await startAsCleaner(app);
-    await openInApp(page, 'jobreceived', {});
+    await navigateInApp(page, 'jobreceived', {});
     await expectScreen(page, 'cleanerhome');
-    await openInApp(page, 'jobreceived', { id: '../1' });
+    await navigateInApp(page, 'jobreceived', { id: '../1' });
     await expectScreen(page, 'cleanerhome');
-    expect(requestPaths(app).filter((path) => path.startsWith('jobdetails'))).toEqual([]);
+    expect(app.apiPaths().filter((path) => path.startsWith('jobdetails'))).toEqual([]);
   });
 
   const unreadable = [
@@ -216,7 +212,7 @@ test.describe('the job offer', () => {
     test(`after ${name}, shows the labels without values and no control`, async ({ app, page }) => {
       await startAsCleaner(app);
       await app.stub('jobdetails/42', reply);
-      await openInApp(page, 'jobreceived', { id: '42' });
+      await navigateInApp(page, 'jobreceived', { id: '42' });
       await expectScreen(page, 'jobreceived');
       const screen = app.visibleScreen();
       await expect(screen.locator('.row.address dt')).toHaveText('Address');
@@ -252,14 +248,15 @@ test.describe('the job offer', () => {
     const screen = await openOffer(app, 42, jobOf(42));
     await app.stub('acceptjob', { status: 409, json: { error: 'Another cleaner has taken this job.' } });
     await button(screen, 'ACCEPT').click();
-    await expectAlert(page, 'Error!', 'Another cleaner has taken this job.');
+    await expectAlert(app, 'Error!', 'Another cleaner has taken this job.');
     await expectScreen(page, 'jobreceived');
     await expect(screen.locator('ion-button')).toHaveCount(3);
 
     // A refusal without a text, or a page of HTML, shows the alert without a message.
     await app.stub('acceptjob', { status: 500, body: '<html><b>Fatal</b></html>', contentType: 'text/html' });
+    await letBurstEnd(page);
     await button(screen, 'ACCEPT').click();
-    await expectAlert(page, 'Error!', null);
+    await expectAlert(app, 'Error!', null);
     await expectNoOverlay(page);
   });
 
@@ -290,8 +287,7 @@ test.describe('the job offer', () => {
     await app.stub('getsettings', { json: jobSettings });
     await app.stub('user/banners', { json: [] });
     await app.stub('jobdetails/42', { json: jobOf(42) });
-    await markPresentedModals(page);
-    await app.launch({ storage: customerStorage });
+    await app.launch({ storage: storageOf({ customer }) });
     await expectScreen(page, 'book');
     await app.openNotification({ type: 'nearby', job_id: 42 });
 
@@ -300,9 +296,9 @@ test.describe('the job offer', () => {
     await expect(rowValue(screen, 'total')).toHaveText('£44');
     await expect(screen.locator('ion-button')).toHaveCount(0);
     await expectNoOverlay(page);
-    expect(
-      requestPaths(app).filter((path) => path.includes('cleaner') || path.includes('undefined')),
-    ).toEqual([]);
+    expect(app.apiPaths().filter((path) => path.includes('cleaner') || path.includes('undefined'))).toEqual(
+      [],
+    );
   });
 });
 
@@ -380,15 +376,17 @@ test.describe('the proposal of another date and time', () => {
     const modal = await openProposal(app, page);
 
     await button(modal, 'SUBMIT').click();
-    await expectAlert(page, 'Oops', 'Date required.');
+    await expectAlert(app, 'Oops', 'Date required.');
     await pick(page, modal, 'date', '2026-03-07');
     await expect(modal.locator('ion-item.date-field ion-label')).toHaveText('Sat, 07-Mar-2026');
+    await letBurstEnd(page);
     await button(modal, 'SUBMIT').click();
-    await expectAlert(page, 'Oops', 'Time required.');
+    await expectAlert(app, 'Oops', 'Time required.');
     await pick(page, modal, 'time', '2025-03-07T06:30:00');
     await expect(modal.locator('ion-item.time-field ion-label')).toHaveText('06:30');
 
     const sent = await holdReply(page, 'cleaner/available_alternate');
+    await letBurstEnd(page);
     await tapRepeatedly(button(modal, 'SUBMIT'));
     await sent.requested;
     await expect(page.locator('ion-loading')).toContainText('Notifying Customer...');
@@ -408,12 +406,13 @@ test.describe('the proposal of another date and time', () => {
     await pick(page, modal, 'time', '2025-03-07T20:00:00');
     await app.stub('cleaner/available_alternate', { status: 422, json: { error: 'Too late.' } });
     await button(modal, 'SUBMIT').click();
-    await expectAlert(page, 'Error!', 'Something went wrong, Please try again.');
+    await expectAlert(app, 'Error!', 'Something went wrong, Please try again.');
     await expect(modal).toBeVisible();
     await expect(modal.locator('ion-item.date-field ion-label')).toHaveText('Fri, 07-Mar-2025');
     await expect(modal.locator('ion-item.time-field ion-label')).toHaveText('20:00');
 
     await app.stub('cleaner/available_alternate', { json: { status: 'success' } });
+    await letBurstEnd(page);
     await button(modal, 'SUBMIT').click();
     await expect(page.locator('ion-modal.alternative-time-modal')).toHaveCount(0);
     expect(app.apiRequests('cleaner/available_alternate')).toHaveLength(2);
@@ -443,16 +442,6 @@ test.describe('the proposal of another date and time', () => {
     expect(app.apiRequests('jobdetails/42')).toHaveLength(1);
   });
 });
-
-/** A thumb pulling the list down from its top. */
-async function pull(page: Page): Promise<void> {
-  await page.mouse.move(195, 260);
-  await page.mouse.down();
-  for (let y = 280; y <= 620; y += 20) {
-    await page.mouse.move(195, y);
-  }
-  await page.mouse.up();
-}
 
 test.describe('My Jobs', () => {
   const job = jobOf(42, { status: 'accepted', address: '1 Elm Road', postcode: 'BS6 5AB' });
@@ -517,7 +506,7 @@ test.describe('My Jobs', () => {
       type: 'subscription',
       data: occurrence,
     });
-    expect(requestPaths(app).filter((path) => /^job(details|history)\//.test(path))).toEqual([
+    expect(app.apiPaths().filter((path) => /^job(details|history)\//.test(path))).toEqual([
       'jobdetails/42',
       'jobhistory/901',
     ]);
@@ -565,28 +554,29 @@ test.describe('My Jobs', () => {
   }) => {
     await startAsCleaner(app, { bookings });
     const screen = app.visibleScreen();
-    await expect(screen.locator('ion-refresher')).toHaveClass(/hydrated/);
+    // A thumb pulls once the first load's "Loading..." has gone.
+    await expectRefresherReady(screen);
     await app.stub(bookingsPath, { status: 500, body: '<html>Oops</html>', contentType: 'text/html' });
 
     await pull(page);
     await expect.poll(() => app.apiRequests(bookingsPath).length).toBe(2);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-(refreshing|completing)/);
+    await expectRefresherDone(screen);
     await expect(screen.locator('ion-item.job')).toHaveCount(2);
 
     await app.stub(bookingsPath, { json: { ...bookings, upcoming: [job] } });
     await pull(page);
     await expect(screen.locator('ion-item.job')).toHaveCount(1);
-    await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-(refreshing|completing)/);
+    await expectRefresherDone(screen);
     expect(app.apiRequests(bookingsPath)).toHaveLength(3);
   });
 
   test('before the first reply shows no text, and a failed load keeps the lists', async ({ app, page }) => {
     const first = await holdReply(page, bookingsPath);
     await app.stub('getsettings', { json: jobSettings });
-    await app.stub(`cleaner/${cleaner.id}/checkverification`, { json: {} });
+    await app.stub(checkVerification, { json: {} });
     await app.stub('cleaner/banners', { json: [] });
-    await app.launch({ storage: { BrellinCleaner: cleaner } });
+    await app.launch({ storage: storageOf({ cleaner }) });
     await first.requested;
     await expectScreen(page, 'cleanerhome');
     await expect(app.visibleScreen().locator('.empty')).toHaveCount(0);

@@ -1,16 +1,17 @@
 import { cleanerJobs } from '../demo-server/offers';
 import { demoCustomer, expect, signInDemoCustomer, test } from './support/demo';
 import { tapEntry } from './support/menu';
+import { details, particular, tapTab } from './support/orders';
 import {
-  details,
+  expectAlert,
+  expectNoOverlay,
   expectRefresherDone,
   expectRefresherReady,
-  listScreen,
-  particular,
+  expectScreen,
   pull,
-  tapTab,
-} from './support/orders';
-import { expectAlert, expectNoOverlay, expectScreen, query } from './support/screen';
+  query,
+  shownScreen,
+} from './support/screen';
 
 /** A day of the demo data (yyyy-MM-dd) as the lists show it. */
 const listDay = (day: string): string => day.split('-').reverse().join('-');
@@ -39,7 +40,7 @@ for (const answer of ['accept', 'reject'] as const) {
     await tapEntry(page, 'Bookings');
     await expectScreen(page, 'bookings');
     await expectNoOverlay(page);
-    const screen = listScreen(app, 'bookings');
+    const screen = shownScreen(page, 'bookings');
     const rows = screen.locator('app-booking-row');
     await expect(rows.first()).toBeVisible();
     const booked = await rows.count();

@@ -1,36 +1,35 @@
 import type { Page } from '@playwright/test';
 
-import { ADMIN, expect, test, type App, type Reply } from './support/app';
-import {
-  expectAccessible,
-  expectNoOverlay,
-  expectScreen,
-  goTo,
-  holdReply,
-  query,
-  sent,
-} from './support/booking';
+import { expectAccessible } from './support/accessibility';
+import { expect, test, type App, type Reply } from './support/app';
+import { holdReply, pictureOf } from './support/network';
 import {
   CLEANER_RECORD,
   DETAILS,
   LISTS,
   amelia,
-  customer,
-  expectRefresherDone,
-  expectRefresherReady,
   grace,
-  listScreen,
   openList,
   orderOf,
-  pull,
   slideOpen,
   tapTab,
 } from './support/orders';
+import { customer } from './support/people';
+import {
+  expectNoOverlay,
+  expectRefresherDone,
+  expectRefresherReady,
+  expectScreen,
+  goTo,
+  letBurstEnd,
+  pull,
+  query,
+  shownScreen,
+} from './support/screen';
 
 // West of UTC: a day read as midnight UTC would show here as the day before.
 test.use({ timezoneId: 'America/Los_Angeles' });
 
-const picture = (image: string): string => `${ADMIN}/uploads/profile/${image}`;
 const HTML_500: Reply = {
   status: 500,
   body: '<html><body>Internal error</body></html>',
@@ -40,10 +39,7 @@ const HTML_500: Reply = {
 /** The paths of the list requests sent so far, in order. */
 function listRequests(app: App): string[] {
   const lists: string[] = Object.values(LISTS);
-  return app
-    .apiRequests()
-    .map((request) => request.path)
-    .filter((path) => lists.includes(path));
+  return app.apiPaths().filter((path) => lists.includes(path));
 }
 
 test.describe('the bookings', () => {
@@ -93,13 +89,13 @@ test.describe('the bookings', () => {
     await app.stub(LISTS.pending, { json: pending });
     await openList(app, 'bookings');
     await first.requested;
-    const screen = listScreen(app, 'bookings');
+    const screen = shownScreen(app.page, 'bookings');
     await expect(app.page.locator('ion-loading')).toContainText('Loading...');
     await expect(screen.locator('.empty')).toHaveText('No results found');
-    expect(sent(app, LISTS.pending)).toHaveLength(0);
+    expect(app.apiRequests(LISTS.pending)).toHaveLength(0);
 
     first.release({ json: [accepted, unassigned, noPicture] });
-    await expectNoOverlay(app);
+    await expectNoOverlay(app.page);
     expect(listRequests(app)).toEqual([LISTS.bookings, LISTS.pending]);
     await expect(screen.locator('app-page-header ion-title')).toHaveText('Bookings');
     await expect(screen.locator('ion-segment-button.tab-current')).toHaveClass(/segment-button-checked/);
@@ -110,14 +106,14 @@ test.describe('the bookings', () => {
     await expect(rows.locator('.address')).toHaveText(['4 Oak Road', 'Elm Grove', 'Mill Lane']);
     await expect(rows.locator('.date')).toHaveText(['07-03-2027', '31-12-2027', '01-01-2028']);
     await expect(rows.locator('.time')).toHaveText(['09:30', '16:00', '10:00']);
-    await expect(rows.nth(0).locator('ion-avatar img')).toHaveAttribute('src', picture(amelia.image));
+    await expect(rows.nth(0).locator('ion-avatar img')).toHaveAttribute('src', pictureOf(amelia.image));
     for (const row of [rows.nth(1), rows.nth(2)]) {
       await expect(row.locator('.circle ion-icon[name="person"]')).toBeVisible();
       await expect(row.locator('img')).toHaveCount(0);
     }
     await expect(rows.first().locator('ion-label')).toHaveCSS('text-transform', 'uppercase');
     await expect(screen.locator('.empty')).toHaveCount(0);
-    await expectAccessible(app);
+    await expectAccessible(app.page);
 
     await tapTab(app, 'bookings', 'tab-pending');
     await expect(rows.locator('.circle.status')).toHaveText(labels.map(([, label]) => label));
@@ -125,7 +121,7 @@ test.describe('the bookings', () => {
     await expect(rows.locator('.name')).toHaveText(labels.map(() => customer.name));
     await expect(rows.locator('.amount')).toHaveText(pending.map((job) => `£${String(job['price'])}`));
     await expect(rows.locator('img')).toHaveCount(0);
-    await expectAccessible(app);
+    await expectAccessible(app.page);
   });
 
   test('a tap opens the details with the id alone; back finds the list and its tab as they were', async ({
@@ -136,21 +132,21 @@ test.describe('the bookings', () => {
     await app.stub(DETAILS(72), { json: unassigned });
     await app.stub(DETAILS(84), { json: pending[3] });
     await openList(app, 'bookings');
-    const rows = listScreen(app, 'bookings').locator('app-booking-row');
+    const rows = shownScreen(app.page, 'bookings').locator('app-booking-row');
     await rows.nth(1).click();
-    await expectScreen(app, 'orderdetails');
-    expect(query(app)).toEqual({ id: '72' });
+    await expectScreen(app.page, 'orderdetails');
+    expect(query(app.page)).toEqual({ id: '72' });
 
     await page.goBack();
-    await expectScreen(app, 'bookings');
+    await expectScreen(app.page, 'bookings');
     await tapTab(app, 'bookings', 'tab-pending');
     await rows.nth(3).click();
-    await expectScreen(app, 'orderdetails');
-    expect(query(app)).toEqual({ id: '84' });
+    await expectScreen(app.page, 'orderdetails');
+    expect(query(app.page)).toEqual({ id: '84' });
 
     await page.goBack();
-    await expectScreen(app, 'bookings');
-    await expect(listScreen(app, 'bookings').locator('ion-segment-button.tab-pending')).toHaveClass(
+    await expectScreen(app.page, 'bookings');
+    await expect(shownScreen(app.page, 'bookings').locator('ion-segment-button.tab-pending')).toHaveClass(
       /segment-button-checked/,
     );
     await expect(rows).toHaveCount(pending.length);
@@ -161,27 +157,27 @@ test.describe('the bookings', () => {
     await app.stub(LISTS.bookings, HTML_500);
     await app.stub(LISTS.pending, { json: pending });
     await openList(app, 'bookings');
-    await expect.poll(() => sent(app, LISTS.bookings).length).toBe(1);
-    await expectNoOverlay(app);
-    const screen = listScreen(app, 'bookings');
+    await expect.poll(() => app.apiRequests(LISTS.bookings).length).toBe(1);
+    await expectNoOverlay(app.page);
+    const screen = shownScreen(app.page, 'bookings');
     await expect(screen.locator('.empty')).toHaveText('No results found');
     await tapTab(app, 'bookings', 'tab-pending');
     await expect(screen.locator('.empty')).toHaveText('No results found');
-    expect(sent(app, LISTS.pending)).toHaveLength(0);
-    await expectNoOverlay(app);
+    expect(app.apiRequests(LISTS.pending)).toHaveLength(0);
+    await expectNoOverlay(app.page);
   });
 
   test('a failed pending list leaves My Bookings shown and the pending tab empty', async ({ app }) => {
     await app.stub(LISTS.bookings, { json: [accepted] });
     await app.stub(LISTS.pending, { status: 404, json: { error: 'Not found' } });
     await openList(app, 'bookings');
-    await expect.poll(() => sent(app, LISTS.pending).length).toBe(1);
-    await expectNoOverlay(app);
-    const screen = listScreen(app, 'bookings');
+    await expect.poll(() => app.apiRequests(LISTS.pending).length).toBe(1);
+    await expectNoOverlay(app.page);
+    const screen = shownScreen(app.page, 'bookings');
     await expect(screen.locator('app-booking-row .name')).toHaveText(['Amelia Clarke']);
     await tapTab(app, 'bookings', 'tab-pending');
     await expect(screen.locator('.empty')).toHaveText('No results found');
-    await expectNoOverlay(app);
+    await expectNoOverlay(app.page);
   });
 
   test('a pull sends the same two requests without the overlay; a failure keeps what the lists held', async ({
@@ -190,16 +186,16 @@ test.describe('the bookings', () => {
   }) => {
     await stubLists(app);
     await openList(app, 'bookings');
-    const screen = listScreen(app, 'bookings');
+    const screen = shownScreen(app.page, 'bookings');
     const rows = screen.locator('app-booking-row');
     await expect(rows).toHaveCount(3);
-    await expectNoOverlay(app);
+    await expectNoOverlay(app.page);
     await expectRefresherReady(screen);
 
     // The first call fails: nothing changes and the pending list is not asked for.
     await app.stub(LISTS.bookings, HTML_500);
     await pull(page);
-    await expect.poll(() => sent(app, LISTS.bookings).length).toBe(2);
+    await expect.poll(() => app.apiRequests(LISTS.bookings).length).toBe(2);
     await expectRefresherDone(screen);
     await expect(rows).toHaveCount(3);
     expect(listRequests(app)).toEqual([LISTS.bookings, LISTS.pending, LISTS.bookings]);
@@ -208,7 +204,7 @@ test.describe('the bookings', () => {
     await app.stub(LISTS.bookings, { json: [noPicture] });
     await app.stub(LISTS.pending, { status: 200, body: 'maintenance' });
     await pull(page);
-    await expect.poll(() => sent(app, LISTS.pending).length).toBe(2);
+    await expect.poll(() => app.apiRequests(LISTS.pending).length).toBe(2);
     await expectRefresherDone(screen);
     await expect(rows.locator('.name')).toHaveText(['Grace Mensah']);
     await tapTab(app, 'bookings', 'tab-pending');
@@ -221,12 +217,12 @@ test.describe('the bookings', () => {
     await again.requested;
     await expect(screen.locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(sent(app, LISTS.pending)).toHaveLength(2);
+    expect(app.apiRequests(LISTS.pending)).toHaveLength(2);
     again.release({ json: [accepted] });
     await expect(rows.locator('.circle.status')).toHaveText(['Pending Confirmation']);
     await expectRefresherDone(screen);
     expect(listRequests(app).slice(-2)).toEqual([LISTS.bookings, LISTS.pending]);
-    await expectNoOverlay(app);
+    await expectNoOverlay(app.page);
   });
 });
 
@@ -257,39 +253,39 @@ test.describe('the recurring bookings', () => {
     await app.stub(DETAILS(302), { json: active[1]!['job'] });
     await app.stub(DETAILS(304), { json: hold[0]!['job'] });
     await openList(app, 'subscriptions');
-    const screen = listScreen(app, 'subscriptions');
+    const screen = shownScreen(app.page, 'subscriptions');
     const rows = screen.locator('app-booking-row');
     await expect(rows.locator('.name')).toHaveText([
       'Amelia Clarke',
       'Assigning your cleaner',
       'Assigning your cleaner',
     ]);
-    await expectNoOverlay(app);
+    await expectNoOverlay(app.page);
     await expect(screen.locator('app-page-header ion-title')).toHaveText('Recurring Bookings');
     await expect(rows.locator('.amount')).toHaveText(['£43.20', '£36', '£54.00']);
     await expect(rows.locator('.date')).toHaveText(['08-03-2027', '10-03-2027', '01-04-2027']);
     await expect(rows.locator('.time')).toHaveText(['08:30', '10:00', '10:00']);
     await expect(rows.nth(0).locator('.address')).toHaveText('4 Oak Road');
     await expect(rows.nth(1).locator('.circle ion-icon[name="person"]')).toBeVisible();
-    await expect(rows.nth(2).locator('ion-avatar img')).toHaveAttribute('src', picture('new.png'));
-    await expectAccessible(app);
+    await expect(rows.nth(2).locator('ion-avatar img')).toHaveAttribute('src', pictureOf('new.png'));
+    await expectAccessible(app.page);
 
     await rows.nth(1).click();
-    await expectScreen(app, 'orderdetails');
-    expect(query(app)).toEqual({ id: '302', mode: 'subscription' });
+    await expectScreen(app.page, 'orderdetails');
+    expect(query(app.page)).toEqual({ id: '302', mode: 'subscription' });
     await page.goBack();
-    await expectScreen(app, 'subscriptions');
+    await expectScreen(app.page, 'subscriptions');
 
     await tapTab(app, 'subscriptions', 'tab-hold');
     await expect(rows.locator('.name')).toHaveText(['Grace Mensah']);
     await expect(rows.locator('.amount')).toHaveText(['£60.00']);
     await rows.first().click();
-    await expectScreen(app, 'orderdetails');
-    expect(query(app)).toEqual({ id: '304', mode: 'subscription' });
+    await expectScreen(app.page, 'orderdetails');
+    expect(query(app.page)).toEqual({ id: '304', mode: 'subscription' });
     await page.goBack();
-    await expectScreen(app, 'subscriptions');
+    await expectScreen(app.page, 'subscriptions');
     await expect(screen.locator('ion-segment-button.tab-hold')).toHaveClass(/segment-button-checked/);
-    expect(sent(app, LISTS.subscriptions)).toHaveLength(1);
+    expect(app.apiRequests(LISTS.subscriptions)).toHaveLength(1);
   });
 
   test('a failed load is silent; a pull tries again, and a failed pull keeps the plans', async ({
@@ -298,9 +294,9 @@ test.describe('the recurring bookings', () => {
   }) => {
     await app.stub(LISTS.subscriptions, HTML_500);
     await openList(app, 'subscriptions');
-    await expect.poll(() => sent(app, LISTS.subscriptions).length).toBe(1);
-    await expectNoOverlay(app);
-    const screen = listScreen(app, 'subscriptions');
+    await expect.poll(() => app.apiRequests(LISTS.subscriptions).length).toBe(1);
+    await expectNoOverlay(app.page);
+    const screen = shownScreen(app.page, 'subscriptions');
     await expect(screen.locator('.empty')).toHaveText('No results found');
     await tapTab(app, 'subscriptions', 'tab-hold');
     await expect(screen.locator('.empty')).toHaveText('No results found');
@@ -314,12 +310,12 @@ test.describe('the recurring bookings', () => {
 
     await app.stub(LISTS.subscriptions, { status: 503, json: { error: 'Down' } });
     await pull(page);
-    await expect.poll(() => sent(app, LISTS.subscriptions).length).toBe(3);
+    await expect.poll(() => app.apiRequests(LISTS.subscriptions).length).toBe(3);
     await expectRefresherDone(screen);
     await expect(screen.locator('app-booking-row .name')).toHaveText(['Grace Mensah']);
     await tapTab(app, 'subscriptions', 'tab-active');
     await expect(screen.locator('app-booking-row')).toHaveCount(3);
-    await expectNoOverlay(app);
+    await expectNoOverlay(app.page);
   });
 });
 
@@ -358,10 +354,10 @@ test.describe('the payment history', () => {
     await app.stub(LISTS.transactions, { json: transactions });
     await app.stub(DETAILS(72), { json: orderOf({ id: 72, status: 'cancelled-user' }) });
     await openList(app, 'payments');
-    const screen = listScreen(app, 'payments');
+    const screen = shownScreen(app.page, 'payments');
     const rows = screen.locator('ion-item.payment');
     await expect(rows).toHaveCount(4);
-    await expectNoOverlay(app);
+    await expectNoOverlay(app.page);
     await expect(screen.locator('app-page-header ion-title')).toHaveText('Payments');
     await expect(rows.locator('.name')).toHaveText([
       /^\s*Amelia Clarke \(/,
@@ -383,23 +379,23 @@ test.describe('the payment history', () => {
       await expect(rows.nth(index).locator('.badge')).toHaveCSS('background-color', colour);
     }
     await expect(rows.first().locator('ion-label')).toHaveCSS('text-transform', 'uppercase');
-    await expectAccessible(app);
+    await expectAccessible(app.page);
 
     await rows.nth(1).click();
-    await expectScreen(app, 'orderdetails');
-    expect(query(app)).toEqual({ id: '72', mode: 'payments' });
+    await expectScreen(app.page, 'orderdetails');
+    expect(query(app.page)).toEqual({ id: '72', mode: 'payments' });
     await page.goBack();
-    await expectScreen(app, 'payments');
+    await expectScreen(app.page, 'payments');
     await expect(rows).toHaveCount(4);
-    expect(sent(app, LISTS.transactions)).toHaveLength(1);
+    expect(app.apiRequests(LISTS.transactions)).toHaveLength(1);
   });
 
   test('an empty history says so', async ({ app }) => {
     await app.stub(LISTS.transactions, { json: [] });
     await openList(app, 'payments');
-    await expect.poll(() => sent(app, LISTS.transactions).length).toBe(1);
-    await expect(listScreen(app, 'payments').locator('.empty')).toHaveText('No results found');
-    await expectNoOverlay(app);
+    await expect.poll(() => app.apiRequests(LISTS.transactions).length).toBe(1);
+    await expect(shownScreen(app.page, 'payments').locator('.empty')).toHaveText('No results found');
+    await expectNoOverlay(app.page);
   });
 });
 
@@ -426,8 +422,10 @@ test.describe('the favourites', () => {
   async function openFavourites(app: App, lists: unknown = { favourite, past }): Promise<void> {
     await app.stub(LISTS.favourites, { json: lists });
     await openList(app, 'favourites');
-    await expect(listScreen(app, 'favourites').locator('.empty, ion-item-sliding').first()).toBeVisible();
-    await expectNoOverlay(app);
+    await expect(
+      shownScreen(app.page, 'favourites').locator('.empty, ion-item-sliding').first(),
+    ).toBeVisible();
+    await expectNoOverlay(app.page);
   }
 
   test('list the favourites and the past cleaners, whose hearts follow is_favourite', async ({
@@ -435,42 +433,42 @@ test.describe('the favourites', () => {
     page,
   }) => {
     await openFavourites(app);
-    const screen = listScreen(app, 'favourites');
+    const screen = shownScreen(app.page, 'favourites');
     await expect(screen.locator('app-page-header ion-title')).toHaveText('Favourites');
     const rows = screen.locator('ion-item-sliding.favourite');
     await expect(rows.locator('.name')).toHaveText(['Amelia Clarke', 'Grace Mensah']);
-    await expect(rows.nth(0).locator('ion-avatar img')).toHaveAttribute('src', picture(amelia.image));
+    await expect(rows.nth(0).locator('ion-avatar img')).toHaveAttribute('src', pictureOf(amelia.image));
     await expect(rows.nth(1).locator('ion-icon[name="person"]')).toBeVisible();
-    await expectAccessible(app);
+    await expectAccessible(app.page);
 
     await tapTab(app, 'favourites', 'tab-past');
     const pastRows = screen.locator('ion-item.past');
     await expect(pastRows.locator('.name')).toHaveText(past.map((cleaner) => cleaner.name));
-    await expect(pastRows.nth(0).locator('.picture img')).toHaveAttribute('src', picture('c21.png'));
+    await expect(pastRows.nth(0).locator('.picture img')).toHaveAttribute('src', pictureOf('c21.png'));
     for (const [index, [value, filled]] of hearts.entries()) {
       await expect(pastRows.nth(index).locator('.heart'), `is_favourite ${String(value)}`).toHaveClass(
         filled ? /\bfilled\b/ : /^heart$/,
       );
     }
-    await expectAccessible(app);
+    await expectAccessible(app.page);
 
     // The picture and the name open the profile; back finds the lists as they were.
     await app.stub(/^cleaner\/get\//, { json: {} });
     for (const part of ['.picture', '.name']) {
       await pastRows.nth(2).locator(part).click();
-      await expectScreen(app, 'cleanerprofile');
-      expect(query(app)).toEqual({ id: '23' });
+      await expectScreen(app.page, 'cleanerprofile');
+      expect(query(app.page)).toEqual({ id: '23' });
       await page.goBack();
-      await expectScreen(app, 'favourites');
+      await expectScreen(app.page, 'favourites');
     }
     await tapTab(app, 'favourites', 'tab-favourite');
     await rows.nth(1).locator('ion-item').click();
-    await expectScreen(app, 'cleanerprofile');
-    expect(query(app)).toEqual({ id: String(grace.id) });
+    await expectScreen(app.page, 'cleanerprofile');
+    expect(query(app.page)).toEqual({ id: String(grace.id) });
     await page.goBack();
-    await expectScreen(app, 'favourites');
+    await expectScreen(app.page, 'favourites');
     await expect(rows).toHaveCount(2);
-    expect(sent(app, LISTS.favourites)).toHaveLength(1);
+    expect(app.apiRequests(LISTS.favourites)).toHaveLength(1);
   });
 
   test('a heart makes a past cleaner a favourite, or no longer one, and the lists reload', async ({
@@ -479,7 +477,7 @@ test.describe('the favourites', () => {
     const outline = { id: 31, name: 'Olivia Reed', image: null, is_favourite: 0 };
     await openFavourites(app, { favourite: [], past: [outline] });
     await tapTab(app, 'favourites', 'tab-past');
-    const heart = listScreen(app, 'favourites').locator('ion-item.past .heart');
+    const heart = shownScreen(app.page, 'favourites').locator('ion-item.past .heart');
     await expect(heart).toHaveAttribute('aria-label', 'Add to favourites');
 
     await app.stub('favourite/create', { json: { status: 'success' } });
@@ -487,48 +485,48 @@ test.describe('the favourites', () => {
     await heart.click();
     await reload.requested;
     await expect(app.page.locator('ion-loading')).toContainText('Loading...');
-    expect(sent(app, 'favourite/create').map((request) => request.body)).toEqual([
+    expect(app.apiRequests('favourite/create').map((request) => request.body)).toEqual([
       { cleaner_id: 31, user_id: customer.id },
     ]);
     reload.release({ json: { favourite: [outline], past: [{ ...outline, is_favourite: 1 }] } });
-    await expectNoOverlay(app);
+    await expectNoOverlay(app.page);
     await expect(heart).toHaveClass(/\bfilled\b/);
     // A tap on the heart opens no profile.
-    await expectScreen(app, 'favourites');
+    await expectScreen(app.page, 'favourites');
 
     await app.stub('favourite/delete', { json: { status: 'success' } });
     await app.stub(LISTS.favourites, { json: { favourite: [], past: [outline] } });
-    await app.page.clock.runFor(1000);
+    await letBurstEnd(app.page);
     await heart.click();
     await expect(heart).not.toHaveClass(/\bfilled\b/);
-    expect(sent(app, 'favourite/delete').map((request) => request.body)).toEqual([
+    expect(app.apiRequests('favourite/delete').map((request) => request.body)).toEqual([
       { cleaner_id: 31, user_id: customer.id },
     ]);
-    expect(sent(app, LISTS.favourites)).toHaveLength(3);
+    expect(app.apiRequests(LISTS.favourites)).toHaveLength(3);
 
     // Refused: no reload and no message; the heart stays as it was.
     await app.stub('favourite/create', HTML_500);
-    await app.page.clock.runFor(1000);
+    await letBurstEnd(app.page);
     await heart.click();
-    await expect.poll(() => sent(app, 'favourite/create').length).toBe(2);
-    await expectNoOverlay(app);
+    await expect.poll(() => app.apiRequests('favourite/create').length).toBe(2);
+    await expectNoOverlay(app.page);
     await expect(heart).not.toHaveClass(/\bfilled\b/);
-    expect(sent(app, LISTS.favourites)).toHaveLength(3);
+    expect(app.apiRequests(LISTS.favourites)).toHaveLength(3);
   });
 
   test('a double tap on a heart sends one request', async ({ app }) => {
     await openFavourites(app, { favourite: [], past: [{ ...amelia, is_favourite: 0 }] });
     await tapTab(app, 'favourites', 'tab-past');
     const change = await holdReply(app.page, 'favourite/create');
-    const heart = listScreen(app, 'favourites').locator('ion-item.past .heart');
+    const heart = shownScreen(app.page, 'favourites').locator('ion-item.past .heart');
     await heart.dblclick();
     await change.requested;
     await heart.click();
     expect(change.requests).toHaveLength(1);
     change.release({ json: {} });
-    await expect.poll(() => sent(app, LISTS.favourites).length).toBe(2);
-    await expectNoOverlay(app);
-    expect(sent(app, 'favourite/create')).toHaveLength(1);
+    await expect.poll(() => app.apiRequests(LISTS.favourites).length).toBe(2);
+    await expectNoOverlay(app.page);
+    expect(app.apiRequests('favourite/create')).toHaveLength(1);
   });
 
   test('the trash uncovered by a slide removes a favourite at once; a refusal leaves the row', async ({
@@ -536,32 +534,32 @@ test.describe('the favourites', () => {
     page,
   }) => {
     await openFavourites(app);
-    const rows = listScreen(app, 'favourites').locator('ion-item-sliding.favourite');
+    const rows = shownScreen(app.page, 'favourites').locator('ion-item-sliding.favourite');
 
     await app.stub('favourite/delete', { status: 409, json: { error: 'No' } });
     await slideOpen(page, rows.nth(0));
     await rows.nth(0).locator('ion-item-option.remove').click();
-    await expect.poll(() => sent(app, 'favourite/delete').length).toBe(1);
-    await expectNoOverlay(app);
+    await expect.poll(() => app.apiRequests('favourite/delete').length).toBe(1);
+    await expectNoOverlay(app.page);
     await expect(rows).toHaveCount(2);
-    expect(sent(app, LISTS.favourites)).toHaveLength(1);
+    expect(app.apiRequests(LISTS.favourites)).toHaveLength(1);
 
     await app.stub('favourite/delete', { json: { status: 'success' } });
     await app.stub(LISTS.favourites, { json: { favourite: [grace], past } });
-    await app.page.clock.runFor(1000);
+    await letBurstEnd(app.page);
     await rows.nth(0).locator('ion-item-option.remove').click();
     await expect(rows.locator('.name')).toHaveText(['Grace Mensah']);
-    await expectNoOverlay(app);
-    expect(sent(app, 'favourite/delete').map((request) => request.body)).toEqual([
+    await expectNoOverlay(app.page);
+    expect(app.apiRequests('favourite/delete').map((request) => request.body)).toEqual([
       { cleaner_id: amelia.id, user_id: customer.id },
       { cleaner_id: amelia.id, user_id: customer.id },
     ]);
-    expect(sent(app, LISTS.favourites)).toHaveLength(2);
+    expect(app.apiRequests(LISTS.favourites)).toHaveLength(2);
   });
 
   test('empty lists say so', async ({ app }) => {
     await openFavourites(app, { favourite: [], past: [] });
-    const screen = listScreen(app, 'favourites');
+    const screen = shownScreen(app.page, 'favourites');
     await expect(screen.locator('.empty')).toHaveText('No results found');
     await tapTab(app, 'favourites', 'tab-past');
     await expect(screen.locator('.empty')).toHaveText('No results found');
@@ -583,12 +581,12 @@ test.describe("a cleaner's profile", () => {
   async function openProfile(app: App, id: string | null): Promise<void> {
     await app.stub(LISTS.favourites, { json: { favourite: [amelia], past: [] } });
     await openList(app, 'favourites');
-    await expectNoOverlay(app);
-    await goTo(app, id === null ? '/cleanerprofile' : `/cleanerprofile?id=${id}`);
+    await expectNoOverlay(app.page);
+    await goTo(app.page, id === null ? '/cleanerprofile' : `/cleanerprofile?id=${id}`);
   }
 
   function profileScreen(app: App) {
-    return listScreen(app, 'cleanerprofile');
+    return shownScreen(app.page, 'cleanerprofile');
   }
 
   test('loads the record and the favourites together, and shows the texts as sanitised rich text', async ({
@@ -606,11 +604,11 @@ test.describe("a cleaner's profile", () => {
     await expect(screen.locator('.heart')).toHaveClass(/\bfilled\b/);
     await expect(app.page.locator('ion-loading')).toHaveCount(1);
     record.release({ json: profile });
-    await expectNoOverlay(app);
+    await expectNoOverlay(app.page);
 
     await expect(screen.locator('app-page-header ion-title')).toHaveText('Profile');
     await expect(screen.locator('.name')).toHaveText('Amelia Clarke');
-    await expect(screen.locator('.picture img')).toHaveAttribute('src', picture(amelia.image));
+    await expect(screen.locator('.picture img')).toHaveAttribute('src', pictureOf(amelia.image));
     await expect(screen.locator('.heading')).toHaveText(['Qualification / Experience', 'About cleaner']);
     const qualification = screen.locator('.qualification');
     await expect(qualification.locator('li')).toHaveText(['Level 2 Certificate', '8 years of homes']);
@@ -623,7 +621,7 @@ test.describe("a cleaner's profile", () => {
     await expect(screen.locator('.about a')).toHaveAttribute('href', /^unsafe:/);
     await expect(screen.locator('.about a')).toHaveText('My website');
     expect(await app.page.evaluate(() => (window as { __injected?: unknown }).__injected)).toBeUndefined();
-    await expectAccessible(app);
+    await expectAccessible(app.page);
   });
 
   const favouriteCases: [string, unknown, boolean][] = [
@@ -640,7 +638,7 @@ test.describe("a cleaner's profile", () => {
       await app.stub(LISTS.customer, { json: { ...customer, ...(favourites ? { favourites } : {}) } });
       await openProfile(app, '11');
       await expect(profileScreen(app).locator('.name')).toHaveText('Amelia Clarke');
-      await expect.poll(() => sent(app, LISTS.customer).length).toBe(1);
+      await expect.poll(() => app.apiRequests(LISTS.customer).length).toBe(1);
       await expect(profileScreen(app).locator('.heart')).toHaveAttribute(
         'aria-label',
         filled ? 'Remove from favourites' : 'Add to favourites',
@@ -669,17 +667,17 @@ test.describe("a cleaner's profile", () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await app.stub('favourite/delete', HTML_500);
-    await page.clock.runFor(1000);
+    await letBurstEnd(page);
     await heart.click();
-    await expect.poll(() => sent(app, 'favourite/delete').length).toBe(1);
-    await expectNoOverlay(app);
+    await expect.poll(() => app.apiRequests('favourite/delete').length).toBe(1);
+    await expectNoOverlay(app.page);
     await expect(heart).toHaveClass(/\bfilled\b/);
 
     await app.stub('favourite/delete', { json: { status: 'success' } });
-    await page.clock.runFor(1000);
+    await letBurstEnd(page);
     await heart.click();
     await expect(heart).not.toHaveClass(/\bfilled\b/);
-    expect(sent(app, 'favourite/delete').map((request) => request.body)).toEqual([
+    expect(app.apiRequests('favourite/delete').map((request) => request.body)).toEqual([
       { cleaner_id: '11', user_id: customer.id },
       { cleaner_id: '11', user_id: customer.id },
     ]);
@@ -695,9 +693,9 @@ test.describe("a cleaner's profile", () => {
     await expect(profileScreen(app).locator('.name')).toHaveText('Amelia Clarke');
     await heart.dblclick();
     await expect(heart).toHaveClass(/\bfilled\b/);
-    await expect.poll(() => sent(app, 'favourite/create').length).toBe(1);
-    expect(sent(app, 'favourite/create')).toHaveLength(1);
-    expect(sent(app, 'favourite/delete')).toHaveLength(0);
+    await expect.poll(() => app.apiRequests('favourite/create').length).toBe(1);
+    expect(app.apiRequests('favourite/create')).toHaveLength(1);
+    expect(app.apiRequests('favourite/delete')).toHaveLength(0);
   });
 
   test('a failed record leaves the empty profile, and BOOK THIS CLEANER still books the cleaner', async ({
@@ -707,24 +705,24 @@ test.describe("a cleaner's profile", () => {
     await app.stub(LISTS.customer, HTML_500);
     await app.stub('user/banners', { json: [] });
     await openProfile(app, '11');
-    await expect.poll(() => sent(app, CLEANER_RECORD(11)).length).toBe(1);
-    await expectNoOverlay(app);
+    await expect.poll(() => app.apiRequests(CLEANER_RECORD(11)).length).toBe(1);
+    await expectNoOverlay(app.page);
     const screen = profileScreen(app);
     await expect(screen.locator('.picture ion-icon[name="person-circle"]')).toBeVisible();
     await expect(screen.locator('.name')).toHaveText('');
     await expect(screen.locator('.heading')).toHaveText(['Qualification / Experience', 'About cleaner']);
     await expect(screen.locator('.heart')).toHaveAttribute('aria-label', 'Add to favourites');
     await screen.locator('ion-button.book').click();
-    await expectScreen(app, 'book');
-    expect(query(app)).toEqual({ cleaner_id: '11' });
+    await expectScreen(app.page, 'book');
+    expect(query(app.page)).toEqual({ cleaner_id: '11' });
   });
 
   test('without an id, goes back at once and asks for nothing', async ({ app }) => {
     await openProfile(app, null);
-    await expectScreen(app, 'favourites');
-    await expectNoOverlay(app);
-    expect(sent(app, /^cleaner\/get\//)).toHaveLength(0);
-    expect(sent(app, LISTS.customer)).toHaveLength(0);
+    await expectScreen(app.page, 'favourites');
+    await expectNoOverlay(app.page);
+    expect(app.apiRequests(/^cleaner\/get\//)).toHaveLength(0);
+    expect(app.apiRequests(LISTS.customer)).toHaveLength(0);
   });
 });
 
@@ -785,20 +783,20 @@ test.describe('replies that are not what a screen expects', () => {
         ['favourites', LISTS.favourites, ['tab-favourite', 'tab-past']],
       ] as const) {
         if (name !== 'bookings') {
-          await goTo(app, `/${name}`);
-          await expectScreen(app, name);
+          await goTo(app.page, `/${name}`);
+          await expectScreen(app.page, name);
         }
-        await expect.poll(() => sent(app, path).length).toBe(1);
-        await expectNoOverlay(app);
+        await expect.poll(() => app.apiRequests(path).length).toBe(1);
+        await expectNoOverlay(app.page);
         for (const tab of tabs) {
           await tapTab(app, name, tab);
-          await expect(listScreen(app, name).locator('.empty')).toHaveText('No results found');
+          await expect(shownScreen(app.page, name).locator('.empty')).toHaveText('No results found');
         }
         if (tabs.length === 0) {
-          await expect(listScreen(app, name).locator('.empty')).toHaveText('No results found');
+          await expect(shownScreen(app.page, name).locator('.empty')).toHaveText('No results found');
         }
       }
-      expect(sent(app, LISTS.pending)).toHaveLength(0);
+      expect(app.apiRequests(LISTS.pending)).toHaveLength(0);
       expect(listRequests(app)).toEqual([
         LISTS.bookings,
         LISTS.subscriptions,
@@ -806,11 +804,11 @@ test.describe('replies that are not what a screen expects', () => {
         LISTS.favourites,
       ]);
 
-      await goTo(app, '/cleanerprofile?id=11');
-      await expectScreen(app, 'cleanerprofile');
-      await expect.poll(() => sent(app, LISTS.customer).length).toBe(1);
-      await expectNoOverlay(app);
-      const profile = listScreen(app, 'cleanerprofile');
+      await goTo(app.page, '/cleanerprofile?id=11');
+      await expectScreen(app.page, 'cleanerprofile');
+      await expect.poll(() => app.apiRequests(LISTS.customer).length).toBe(1);
+      await expectNoOverlay(app.page);
+      const profile = shownScreen(app.page, 'cleanerprofile');
       await expect(profile.locator('.name')).toHaveText('');
       await expect(profile.locator('.heart')).toHaveAttribute('aria-label', 'Add to favourites');
       expect(seen).toEqual([]);

@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, settings, test, type App, type Reply } from './support/app';
-import {
-  CLEANER_KEY,
-  bodiesTo,
-  chooseInPopover,
-  cleaner,
-  expectAccessible,
-  expectNoOverlay,
-  openScreen,
-  selectText,
-} from './support/info';
+import { rosa as cleaner } from './support/people';
+import { chooseInPopover, expectNoOverlay, selectText } from './support/screen';
+import { openScreen } from './support/start';
 
 const TRANSACTIONS = `cleaner/${cleaner.id}/transactions`;
 
@@ -27,7 +21,7 @@ async function openEarnings(
     await app.stub(TRANSACTIONS, options.report ?? { json: REPORT });
   }
   return openScreen(app, 'cleanerpayments', {
-    records: { [CLEANER_KEY]: cleaner },
+    records: { cleaner },
     settings: options.settings === null ? null : settings,
   });
 }
@@ -78,7 +72,7 @@ test.describe('Payments (earnings report)', () => {
   test('opened in December asks for month 11 and shows December', async ({ app, page }) => {
     const screen = await openEarnings(app, { now: new Date(2026, 11, 31, 22, 30) });
 
-    await expect.poll(() => bodiesTo(app, TRANSACTIONS)).toEqual([{ month: 11 }]);
+    await expect.poll(() => app.apiBodies(TRANSACTIONS)).toEqual([{ month: 11 }]);
     await expect(screen.locator('ion-title')).toHaveText('Payments');
     await expect(screen.locator('.bell')).toBeVisible();
     expect(await selectText(monthSelect(screen))).toBe('December');
@@ -92,7 +86,7 @@ test.describe('Payments (earnings report)', () => {
     const screen = await openEarnings(app, { now: new Date(2027, 0, 1, 0, 15), report: 'held' });
 
     await expect(page.locator('ion-loading')).toContainText('Loading...');
-    expect(bodiesTo(app, TRANSACTIONS)).toEqual([{ month: 0 }]);
+    expect(app.apiBodies(TRANSACTIONS)).toEqual([{ month: 0 }]);
     expect(await selectText(monthSelect(screen))).toBe('January');
     // Before the first reply: the symbol and a blank in the upper rows, the symbol alone below.
     expect((await report(screen)).rows).toEqual([
@@ -159,7 +153,7 @@ test.describe('Payments (earnings report)', () => {
 
     await chooseInPopover(page, monthSelect(screen), 'March');
     await page.waitForTimeout(300);
-    expect(bodiesTo(app, TRANSACTIONS)).toEqual([{ month: 6 }, { month: 2 }]);
+    expect(app.apiBodies(TRANSACTIONS)).toEqual([{ month: 6 }, { month: 2 }]);
     expect(held.count()).toBe(2);
     await expectNoOverlay(page);
   });
@@ -197,7 +191,7 @@ test.describe('Payments (earnings report)', () => {
 
   test('a failed first report leaves only the symbols, with no alert', async ({ app, page }) => {
     const screen = await openEarnings(app, { now: new Date(2026, 6, 15, 12), report: { abort: true } });
-    await expect.poll(() => bodiesTo(app, TRANSACTIONS)).toHaveLength(1);
+    await expect.poll(() => app.apiBodies(TRANSACTIONS)).toHaveLength(1);
     await expectNoOverlay(page);
     expect((await report(screen)).rows.map(([, value]) => value)).toEqual(['£ ', '£ ', '£ ', '£', '£']);
     await expect(page.locator('ion-alert')).toHaveCount(0);

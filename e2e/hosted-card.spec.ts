@@ -1,40 +1,16 @@
 import { expect, settings, test, type App } from './support/app';
 import { openAccount } from './support/accounts';
+import { browser, WINDOW_SETTINGS } from './support/device';
 import { customer } from './support/people';
-import { expectAlert, recordAlerts } from './support/screen';
+import { expectAlert, letBurstEnd, recordAlerts } from './support/screen';
 
 const CARD_PAGE = `${settings['STRIPE_CARD_UPDATE_URL']}/${customer.id}`;
 const SUCCESS = settings['STRIPE_SUCCESS_PAYMENT_URL'] as string;
 const FAILED = settings['STRIPE_FAILED_PAYMENT_URL'] as string;
 
-const WINDOW_SETTINGS = {
-  location: 'no',
-  hardwareback: 'no',
-  hidenavigationbuttons: 'yes',
-  hideurlbar: 'yes',
-  fullscreen: 'yes',
-  zoom: 'no',
-  clearcache: 'yes',
-  toolbar: 'yes',
-};
-
-/** A page-load start in the open in-app browser window. */
-async function loadStart(app: App, address: string): Promise<void> {
-  await app.page.evaluate(
-    (url) =>
-      (
-        window as unknown as { simulatedDevice: { browser: { loadStart(u: string): void } } }
-      ).simulatedDevice.browser.loadStart(url),
-    address,
-  );
-}
-
+/** Whether the in-app browser window is open. */
 async function windowOpen(app: App): Promise<boolean> {
-  return app.page.evaluate(
-    () =>
-      (window as unknown as { simulatedDevice: { browser: { current: unknown } } }).simulatedDevice.browser
-        .current !== null,
-  );
+  return (await browser.current(app)) !== null;
 }
 
 async function callNames(app: App): Promise<string[]> {
@@ -64,8 +40,8 @@ test.describe('updating the payment card', () => {
       await screen.getByText('UPDATE PAYMENT METHOD').click();
       await expect.poll(() => windowOpen(app)).toBe(true);
 
-      await loadStart(app, CARD_PAGE);
-      await loadStart(app, address);
+      await browser.loadStart(app, CARD_PAGE);
+      await browser.loadStart(app, address);
 
       await expectAlert(app, title, message);
       expect(await callNames(app)).toEqual(['browser.open', 'browser.close', 'alert']);
@@ -90,13 +66,13 @@ test.describe('updating the payment card', () => {
       SUCCESS.toUpperCase(),
       `${FAILED}?reason=declined`,
     ]) {
-      await loadStart(app, address);
+      await browser.loadStart(app, address);
     }
     expect(await windowOpen(app)).toBe(true);
     expect(await callNames(app)).toEqual(['browser.open']);
 
     // The window still answers to the exact address.
-    await loadStart(app, SUCCESS);
+    await browser.loadStart(app, SUCCESS);
     await expectAlert(app, 'Done!', 'Payment method has been updated.');
     expect(await callNames(app)).toEqual(['browser.open', 'browser.close', 'alert']);
   });
@@ -108,21 +84,17 @@ test.describe('updating the payment card', () => {
     await screen.getByText('UPDATE PAYMENT METHOD').click();
     await expect.poll(() => windowOpen(app)).toBe(true);
 
-    await app.page.evaluate(() =>
-      (
-        window as unknown as { simulatedDevice: { browser: { closeByUser(): void } } }
-      ).simulatedDevice.browser.closeByUser(),
-    );
+    await browser.closeByUser(app);
     await expect(app.page.locator('.in-app-browser')).toHaveCount(0);
     await expect(screen.getByText('UPDATE PAYMENT METHOD')).toBeVisible();
 
-    // A tap within a second of the first one belongs to its burst and is ignored.
-    await app.page.clock.fastForward(1_000);
+    // A tap within the burst of the first one would be ignored.
+    await letBurstEnd(app.page);
     await screen.getByText('UPDATE PAYMENT METHOD').click();
     await expect.poll(() => app.calls('browser.open')).toHaveLength(2);
     expect((await app.calls('browser.open'))[1].args[0]).toBe(CARD_PAGE);
 
-    await loadStart(app, FAILED);
+    await browser.loadStart(app, FAILED);
     await expectAlert(app, 'Oops!', 'We are unable to add this card as your payment method.');
     // One outcome in all: the window the user closed reported none.
     expect(await callNames(app)).toEqual(['browser.open', 'browser.open', 'browser.close', 'alert']);

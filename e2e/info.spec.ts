@@ -1,7 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, settings, test, type App } from './support/app';
-import { browserOpens, expectAccessible, openMoreSheet, openScreen } from './support/info';
+import { browser } from './support/device';
+import { openMoreSheet } from './support/menu';
+import { expectAlert, nextFrames, shownScreen } from './support/screen';
+import { openScreen } from './support/start';
 
 /** The six screens: route, title, and the settings key each shows. */
 const SCREENS = [
@@ -86,11 +90,7 @@ async function picturesSettled(text: Locator): Promise<void> {
       text.locator('img').evaluateAll((images) => images.every((img) => (img as HTMLImageElement).complete)),
     )
     .toBe(true);
-  await text
-    .page()
-    .evaluate(
-      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-    );
+  await nextFrames(text.page());
 }
 
 function richText(screen: Locator): Locator {
@@ -196,7 +196,7 @@ test.describe('the information screens', () => {
       expect(new URL(page.url()).pathname).toBe(`/${path}`);
       await expect(screen).toBeVisible();
       // Only the http(s) links opened, and each in the in-app browser window.
-      expect(await browserOpens(app)).toEqual([SAFE_LINK, 'https://quorvane.example/new']);
+      expect(await browser.opened(app)).toEqual([SAFE_LINK, 'https://quorvane.example/new']);
     });
   }
 
@@ -220,18 +220,18 @@ test.describe('the information screens', () => {
   }) => {
     await app.stub('getsettings', { json: TEXTS });
     await app.launch();
-    await expect(page.locator('app-login.ion-page:not(.ion-page-hidden)')).toBeVisible();
+    await expect(shownScreen(page, 'login')).toBeVisible();
 
     for (const { path, title, key } of SCREENS) {
       const sheet = await openMoreSheet(page);
       await sheet.getByRole('button', { name: title, exact: true }).click();
-      const screen = page.locator(`app-${path}.ion-page:not(.ion-page-hidden)`);
+      const screen = shownScreen(page, path);
       await expect(screen.locator('ion-title')).toHaveText(title);
       await expect(richText(screen).locator('h2')).toContainText(
         key === 'description' ? 'Description' : /\w+/,
       );
       await screen.locator('ion-back-button').click();
-      await expect(page.locator('app-login.ion-page:not(.ion-page-hidden)')).toBeVisible();
+      await expect(shownScreen(page, 'login')).toBeVisible();
     }
   });
 
@@ -241,16 +241,11 @@ test.describe('the information screens', () => {
   }) => {
     await app.stub('getsettings', { abort: true });
     await app.launch();
-    const alert = page.locator('ion-alert[data-shown]');
-    await expect(alert.locator('.alert-message')).toHaveText(
-      'We are unable to connect with the server, Please restart the App.',
-    );
-    await alert.locator('.alert-button').click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectAlert(app, 'Oops!', 'We are unable to connect with the server, Please restart the App.');
 
     const sheet = await openMoreSheet(page);
     await sheet.getByRole('button', { name: 'Insurance', exact: true }).click();
-    const screen = page.locator('app-insurance.ion-page:not(.ion-page-hidden)');
+    const screen = shownScreen(page, 'insurance');
     await expect(screen.locator('ion-title')).toHaveText('Insurance');
     await expect(richText(screen)).toBeEmpty();
   });

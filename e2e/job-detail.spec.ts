@@ -1,29 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, test, type App } from './support/app';
+import { jobOf, jobSettings, occurrenceOf, startAsCleaner } from './support/jobs';
+import { holdReply } from './support/network';
 import {
   button,
-  expectAccessible,
   expectAlert,
   expectNoOverlay,
   expectScreen,
-  holdReply,
-  jobOf,
-  jobSettings,
-  occurrenceOf,
-  openInApp,
-  requestPaths,
+  letBurstEnd,
+  navigateInApp,
   shownModal,
-  startAsCleaner,
   tapRepeatedly,
-} from './support/jobs';
+} from './support/screen';
 
 // The phone's clock and zone: the completion rule reads the job's day and time in local time.
 test.use({ timezoneId: 'Europe/Berlin' });
 
 /** Opens the job detail as My Jobs does, with My Jobs beneath. */
 async function openDetail(app: App, params: Record<string, string>): Promise<Locator> {
-  await openInApp(app.page, 'bookingdetails', params);
+  await navigateInApp(app.page, 'bookingdetails', params);
   await expectScreen(app.page, 'bookingdetails');
   return app.visibleScreen();
 }
@@ -44,7 +41,7 @@ function rowValue(screen: Locator, row: string): Locator {
 }
 
 const statusChanges = (app: App) =>
-  requestPaths(app).filter((path) => path === 'jobstatuschange' || path === 'historystatuschange');
+  app.apiPaths().filter((path) => path === 'jobstatuschange' || path === 'historystatuschange');
 
 test.describe('the job detail', () => {
   test('shows the job it was given, with the cleaner’s amount, and a bell', async ({ app, page }) => {
@@ -62,7 +59,7 @@ test.describe('the job detail', () => {
     await expect(rowValue(screen, 'frequency')).toHaveText('One Off');
     // The coupon lowers what the customer pays, not what the cleaner earns.
     await expect(rowValue(screen, 'total')).toHaveText('£44');
-    expect(requestPaths(app).filter((path) => path.startsWith('job'))).toEqual([]);
+    expect(app.apiPaths().filter((path) => path.startsWith('job'))).toEqual([]);
     await expectAccessible(page);
 
     await screen.locator('app-page-header ion-button.bell').click();
@@ -130,7 +127,7 @@ test.describe('the job detail', () => {
   for (const { name, params } of refused) {
     test(`with ${name} goes back at once and shows nothing`, async ({ app, page }) => {
       await startAsCleaner(app);
-      await openInApp(page, 'bookingdetails', params);
+      await navigateInApp(page, 'bookingdetails', params);
       await expectScreen(page, 'cleanerhome');
       await expect(page.locator('app-bookingdetails app-job-summary')).toHaveCount(0);
       await expectNoOverlay(page);
@@ -185,7 +182,7 @@ test.describe('START and MARK AS COMPLETED', () => {
     const screen = await openDetail(app, asBooking(jobOf(42, { status: 'accepted', hours: 4 })));
 
     await button(screen, 'MARK AS COMPLETED').click();
-    await expectAlert(page, 'Oops', 'You can only mark as completed once the service time has elapsed.');
+    await expectAlert(app, 'Oops', 'You can only mark as completed once the service time has elapsed.');
     expect(statusChanges(app)).toEqual([]);
 
     await page.clock.setFixedTime(new Date('2025-03-07T09:01:00+01:00'));
@@ -214,7 +211,7 @@ test.describe('START and MARK AS COMPLETED', () => {
     const screen = await openDetail(app, asOccurrence(occurrence));
 
     await button(screen, 'MARK AS COMPLETED').click();
-    await expectAlert(page, 'Oops', 'You can only mark as completed once the service time has elapsed.');
+    await expectAlert(app, 'Oops', 'You can only mark as completed once the service time has elapsed.');
 
     await page.clock.setFixedTime(new Date('2025-03-14T09:01:00+01:00'));
     await app.stub('historystatuschange', { json: { status: 'completed' } });
@@ -287,10 +284,12 @@ test.describe('the extra services', () => {
     await startAsCleaner(app);
     const screen = await openDetail(app, asBooking(jobOf(42, { extra_services: null })));
     await button(screen, 'ADDITIONAL SERVICES / INSTRUCTIONS').click();
-    await expectAlert(page, 'Oops!', 'No instructions provided');
+    await expectAlert(app, 'Oops!', 'No instructions provided');
     await expect(page.locator('ion-modal.client-instructions-modal')).toHaveCount(0);
 
+    // The same screen shows the other job, so its button's burst has to end first.
     const other = await openDetail(app, asBooking(jobOf(43, { extra_services: [{ name: 'Ironing' }] })));
+    await letBurstEnd(page);
     await tapRepeatedly(button(other, 'ADDITIONAL SERVICES / INSTRUCTIONS'));
     await expect(shownModal(page, 'client-instructions-modal')).toBeVisible();
     await expect(page.locator('ion-modal.client-instructions-modal')).toHaveCount(1);

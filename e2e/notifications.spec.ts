@@ -40,8 +40,6 @@ async function expectBackTo(page: Page, path: string): Promise<void> {
   await expect(screens(page)).toHaveCount(1);
 }
 
-const requestPaths = (app: App) => app.apiRequests().map((request) => request.path);
-
 test.beforeEach(async ({ app }) => {
   await stubScreenLoads(app);
   await stubJobs(app);
@@ -96,7 +94,7 @@ test.describe('a notification that launched the app', () => {
     await start(app, { device: { launchNotification: { type: 'hold', role: 'user', job_id: 47 } } });
     await expectScreen(page, 'login');
     expect(query(page)).toEqual({});
-    expect(requestPaths(app)).toEqual(['getsettings']);
+    expect(app.apiPaths()).toEqual(['getsettings']);
   });
 
   const cleanerCases = [
@@ -135,8 +133,8 @@ test.describe('a notification that launched the app', () => {
       await start(app, { storage: storageOf({ cleaner }), device: { launchNotification: data } });
       await expectScreen(page, 'bookingdetails');
       expect(query(page)).toEqual({ id: String(data.job_id), type, data: JSON.stringify(record) });
-      expect(requestPaths(app)).toContain(fetch);
-      expect(requestPaths(app)).not.toContain(checkVerification);
+      expect(app.apiPaths()).toContain(fetch);
+      expect(app.apiPaths()).not.toContain(checkVerification);
       await expect(screens(page)).toHaveCount(1);
     });
   }
@@ -149,7 +147,7 @@ test.describe('a notification that launched the app', () => {
     await expectScreen(page, 'jobreceived');
     expect(query(page)).toEqual({ id: '81' });
     await expect(screens(page)).toHaveCount(1);
-    expect(requestPaths(app)).not.toContain(checkVerification);
+    expect(app.apiPaths()).not.toContain(checkVerification);
   });
 
   test("when a cleaner's notified job cannot be fetched, the verification routing runs", async ({
@@ -164,7 +162,7 @@ test.describe('a notification that launched the app', () => {
     });
     await expectScreen(page, 'cleanerhome');
     await expect(screens(page)).toHaveCount(1);
-    expect(requestPaths(app)).toContain('jobdetails/82');
+    expect(app.apiPaths()).toContain('jobdetails/82');
   });
 
   test("when a cleaner's reminder cannot be fetched, no screen opens", async ({ app, page }) => {
@@ -177,7 +175,7 @@ test.describe('a notification that launched the app', () => {
     await answered;
     await nextFrames(page);
     await expect(screens(page)).toHaveCount(0);
-    expect(requestPaths(app)).not.toContain(checkVerification);
+    expect(app.apiPaths()).not.toContain(checkVerification);
     await expectNoOverlay(page);
   });
 });
@@ -215,8 +213,8 @@ test.describe('notifications opened while the app starts', () => {
     await expectScreen(page, 'jobreceived');
     expect(query(page)).toEqual({ id: '93' });
     await expect(screens(page)).toHaveCount(1);
-    expect(requestPaths(app)).not.toContain('jobdetails/92');
-    expect(requestPaths(app)).not.toContain(checkVerification);
+    expect(app.apiPaths()).not.toContain('jobdetails/92');
+    expect(app.apiPaths()).not.toContain(checkVerification);
   });
 
   test('a notification opened before a failed start is never routed', async ({ app, page }) => {
@@ -354,9 +352,7 @@ test.describe('a notification opened while the app runs', () => {
     await expectScreen(page, 'orderdetails');
     expect(query(page)).toEqual({ id: '73' });
     await expect(screens(page)).toHaveCount(2);
-    expect(requestPaths(app).filter((path) => path !== 'getsettings' && path !== 'jobdetails/73')).toEqual(
-      [],
-    );
+    expect(app.apiPaths().filter((path) => path !== 'getsettings' && path !== 'jobdetails/73')).toEqual([]);
   });
 
   test('a notification for the booking details being shown hands them the new id', async ({ app, page }) => {

@@ -1,24 +1,13 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, test, type App } from './support/app';
-import {
-  DECLINED,
-  PAYMENT_PAGE,
-  browser,
-  dismissAlert,
-  expectAccessible,
-  expectAlert,
-  expectNoOverlay,
-  expectScreen,
-  holdReply,
-  query,
-  sent,
-  shownAlert,
-} from './support/booking';
+import { DECLINED, PAYMENT_PAGE } from './support/booking';
+import { browser } from './support/device';
+import { holdReply } from './support/network';
 import {
   DETAILS,
   action,
   actionLabels,
   amelia,
-  customer,
   details,
   openDetails,
   orderOf,
@@ -26,6 +15,16 @@ import {
   priceRow,
   settingsWith,
 } from './support/orders';
+import { customer } from './support/people';
+import {
+  expectAlert,
+  expectNoOverlay,
+  expectScreen,
+  goTo,
+  letBurstEnd,
+  query,
+  shownAlert,
+} from './support/screen';
 
 const CHARGE = /^chargeexistingcustomer\//;
 
@@ -61,33 +60,30 @@ test.describe('the booking details', () => {
     await expect(priceRow(app, 'Amount Paid')).toHaveText('£70.00');
     await expect(screen.locator('#submit-review')).toHaveText('Submit Review');
     await expect(actionLabels(app)).toHaveText(['ADDITIONAL SERVICES / INSTRUCTIONS', 'REBOOK THIS CLEANER']);
-    await expectAccessible(app);
+    await expectAccessible(app.page);
 
     await action(app, 'rebook').click();
-    await expectScreen(app, 'book');
-    expect(query(app)).toEqual({ cleaner_id: String(amelia.id) });
+    await expectScreen(app.page, 'book');
+    expect(query(app.page)).toEqual({ cleaner_id: String(amelia.id) });
   });
 
   test('without an id go back at once and ask for nothing', async ({ app }) => {
     await openDetails(app, orderOf());
     await app.page.goBack();
-    await expectScreen(app, 'book');
-    await app.page.evaluate(() => {
-      history.pushState({}, '', '/orderdetails');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
-    await expectScreen(app, 'book');
-    expect(sent(app, /^jobdetails\//)).toHaveLength(1);
+    await expectScreen(app.page, 'book');
+    await goTo(app.page, '/orderdetails');
+    await expectScreen(app.page, 'book');
+    expect(app.apiRequests(/^jobdetails\//)).toHaveLength(1);
   });
 
   test('a reply that is no job leaves the empty screen and no overlay', async ({ app }) => {
     await openDetails(app, orderOf(), { reply: { json: [{ id: 77 }] } });
-    await expect.poll(() => sent(app, DETAILS()).length).toBe(1);
-    await expectNoOverlay(app);
+    await expect.poll(() => app.apiRequests(DETAILS()).length).toBe(1);
+    await expectNoOverlay(app.page);
     await expect(priceRow(app, 'Amount Paid')).toHaveText('£');
     await expect(actionLabels(app)).toHaveText(['ADDITIONAL SERVICES / INSTRUCTIONS']);
     await action(app, 'instructions').click();
-    await expectAlert(app, 'Oops!', 'No instructions found', 'ok');
+    await expectAlert(app, 'Oops!', 'No instructions found');
   });
 
   test('proposals show in the payments view, without review or actions, and an accepted one reloads', async ({
@@ -105,14 +101,13 @@ test.describe('the booking details', () => {
     await expect(rows).toHaveCount(1);
     await expect(rows.locator('.proposal-when')).toHaveText('11-03-2027 16:30');
     await expect(details(app).locator('.actions')).toHaveCount(0);
-    await expectAccessible(app);
+    await expectAccessible(app.page);
 
     await app.stub('user/accept_alternative', { json: { status: 'accepted' } });
     await rows.locator('ion-button.accept').click();
-    await expectAlert(app, 'Thank You', 'Date & Time has been updated.', 'ok');
-    await dismissAlert(app);
-    expect(sent(app, 'user/accept_alternative')[0]?.body).toEqual({ id: 901 });
-    await expect.poll(() => sent(app, DETAILS()).length).toBe(2);
+    await expectAlert(app, 'Thank You', 'Date & Time has been updated.');
+    expect(app.apiRequests('user/accept_alternative')[0]?.body).toEqual({ id: 901 });
+    await expect.poll(() => app.apiRequests(DETAILS()).length).toBe(2);
   });
 
   test('the extra services open in their modal', async ({ app }) => {
@@ -159,7 +154,7 @@ test.describe('the cancellation prompt', () => {
     await openDetails(app, orderOf());
     await app.stub('canceljob', { json: { status: 'cancelled-user' } });
     await action(app, 'cancel-booking').click();
-    const alert = shownAlert(app);
+    const alert = shownAlert(app.page);
     await expect(alert.locator('.alert-title')).toHaveText('Cancel the service?');
     await expect(alert.locator('.alert-message')).toHaveText(
       'Cancellations made with at least 48 hours notice will be fully refunded. However, for cancellations made with less than 24 hours notice the full charge of the service will be taken.',
@@ -167,14 +162,14 @@ test.describe('the cancellation prompt', () => {
     await expect(alert.locator('.alert-button')).toHaveText(['No', 'Yes']);
     await alert.locator('.alert-button', { hasText: 'No' }).click();
     await expect(app.alert()).toHaveCount(0);
-    expect(sent(app, 'canceljob')).toHaveLength(0);
+    expect(app.apiRequests('canceljob')).toHaveLength(0);
 
     await action(app, 'cancel-booking').click();
-    await shownAlert(app).locator('.alert-button', { hasText: 'Yes' }).click();
+    await shownAlert(app.page).locator('.alert-button', { hasText: 'Yes' }).click();
     await expect
-      .poll(() => sent(app, 'canceljob')[0]?.body)
+      .poll(() => app.apiRequests('canceljob')[0]?.body)
       .toEqual({ job_id: 77, status: 'cancelled-user' });
-    await expect.poll(() => sent(app, DETAILS()).length).toBe(2);
+    await expect.poll(() => app.apiRequests(DETAILS()).length).toBe(2);
   });
 
   for (const days of [0, '']) {
@@ -182,7 +177,7 @@ test.describe('the cancellation prompt', () => {
       await openDetails(app, orderOf(), { settings: settingsWith({ free_cancellation_days: days }) });
       await app.stub('canceljob', { json: {} });
       await action(app, 'cancel-booking').click();
-      await expect.poll(() => sent(app, 'canceljob').length).toBe(1);
+      await expect.poll(() => app.apiRequests('canceljob').length).toBe(1);
       await expect(app.alert()).toHaveCount(0);
     });
   }
@@ -224,7 +219,7 @@ test.describe('skipping the next clean, counted from the UTC time of the clean',
       // The boundaries are exact: the clock stands still at them while the question is asked.
       await app.page.clock.setFixedTime(clock);
       await action(app, 'skip').click();
-      const alert = shownAlert(app);
+      const alert = shownAlert(app.page);
       await expect(alert.locator('.alert-title')).toHaveText('Skip next cleaning?');
       await expect(alert.locator('.alert-message')).toHaveText(message);
       await expect(alert.locator('.alert-button')).toHaveText(['No', 'Yes']);
@@ -236,10 +231,10 @@ test.describe('skipping the next clean, counted from the UTC time of the clean',
     await app.stub(`user/${customer.id}/skip_next_clean`, { json: { status: 'skipped' } });
     await app.stub(DETAILS(), { status: 500, json: {} });
     await action(app, 'skip').click();
-    await shownAlert(app).locator('.alert-button', { hasText: 'Yes' }).click();
-    await expect.poll(() => sent(app, DETAILS()).length).toBe(2);
-    expect(sent(app, `user/${customer.id}/skip_next_clean`)[0]?.body).toEqual({ job_id: 77 });
-    await expectNoOverlay(app);
+    await shownAlert(app.page).locator('.alert-button', { hasText: 'Yes' }).click();
+    await expect.poll(() => app.apiRequests(DETAILS()).length).toBe(2);
+    expect(app.apiRequests(`user/${customer.id}/skip_next_clean`)[0]?.body).toEqual({ job_id: 77 });
+    await expectNoOverlay(app.page);
     await expect(action(app, 'skip')).toBeVisible();
   });
 
@@ -247,9 +242,9 @@ test.describe('skipping the next clean, counted from the UTC time of the clean',
     await openDetails(app, plan, { clock: cases[2][1] });
     await app.stub(`user/${customer.id}/skip_next_clean`, { status: 409, json: { error: 'No' } });
     await action(app, 'skip').click();
-    await shownAlert(app).locator('.alert-button', { hasText: 'Yes' }).click();
+    await shownAlert(app.page).locator('.alert-button', { hasText: 'Yes' }).click();
     await expect(app.page.locator('ion-loading')).toHaveCount(0);
-    await expectAlert(app, 'Oops!', 'An error occured, Please contact us.', 'ok');
+    await expectAlert(app, 'Oops!', 'An error occured, Please contact us.');
   });
 });
 
@@ -259,10 +254,10 @@ test.describe('payment from the details', () => {
     await expect(priceRow(app, 'Amount Payable')).toHaveText('£0.00');
     await app.stub('jobstatuschange', { json: { id: 77, status: 'paid' } });
     await action(app, 'pay-booking').click();
-    await expectScreen(app, 'confirmedbooking');
-    expect(query(app)).toEqual({ job_id: '77' });
-    expect(sent(app, CHARGE)).toHaveLength(0);
-    expect(sent(app, 'jobstatuschange')[0]?.body).toEqual({ id: 77, status: 'paid' });
+    await expectScreen(app.page, 'confirmedbooking');
+    expect(query(app.page)).toEqual({ job_id: '77' });
+    expect(app.apiRequests(CHARGE)).toHaveLength(0);
+    expect(app.apiRequests('jobstatuschange')[0]?.body).toEqual({ id: 77, status: 'paid' });
   });
 
   test('a refused charge opens the payment page; closed by hand, nothing follows and both buttons stay off', async ({
@@ -283,16 +278,16 @@ test.describe('payment from the details', () => {
     // The second tap of a double tap lands on the button the first one turned off.
     await action(app, 'pay-booking').click({ force: true });
     await expect.poll(async () => (await browser.current(app))?.url).toBe(`${PAYMENT_PAGE}/77`);
-    expect(sent(app, CHARGE).map((request) => request.path)).toEqual([
+    expect(app.apiRequests(CHARGE).map((request) => request.path)).toEqual([
       `chargeexistingcustomer/${customer.id}/77/43.20`,
     ]);
     await browser.closeByUser(app);
     await expect(action(app, 'pay-booking')).toHaveAttribute('aria-disabled', 'true');
     await expect(action(app, 'pay-plan')).toHaveAttribute('aria-disabled', 'true');
     await action(app, 'pay-plan').click({ force: true });
-    expect(sent(app, CHARGE)).toHaveLength(1);
-    expect(sent(app, 'jobstatuschange')).toHaveLength(0);
-    await expectScreen(app, 'orderdetails');
+    expect(app.apiRequests(CHARGE)).toHaveLength(1);
+    expect(app.apiRequests('jobstatuschange')).toHaveLength(0);
+    await expectScreen(app.page, 'orderdetails');
   });
 
   test('a held plan is always charged, even at 0, and a declined page leads to the recurring bookings', async ({
@@ -306,12 +301,12 @@ test.describe('payment from the details', () => {
     await app.stub(`user/${customer.id}/subscriptions`, { json: { active: [], hold: [], inactive: [] } });
     await action(app, 'pay-plan').click();
     await expect.poll(async () => (await browser.current(app))?.url).toBe(`${PAYMENT_PAGE}/77`);
-    expect(sent(app, CHARGE).map((request) => request.path)).toEqual([
+    expect(app.apiRequests(CHARGE).map((request) => request.path)).toEqual([
       `chargeexistingcustomer/${customer.id}/77/0`,
     ]);
     await browser.loadStart(app, DECLINED);
-    await expectScreen(app, 'subscriptions');
-    expect(sent(app, 'user/resumehold')).toHaveLength(0);
+    await expectScreen(app.page, 'subscriptions');
+    expect(app.apiRequests('user/resumehold')).toHaveLength(0);
   });
 
   test('a held plan charged resumes under its overlay; a failed resume says so on the recurring bookings', async ({
@@ -325,9 +320,9 @@ test.describe('payment from the details', () => {
     await app.stub('user/resumehold', { status: 500, json: {} });
     await app.stub(`user/${customer.id}/subscriptions`, { json: { active: [], hold: [], inactive: [] } });
     await action(app, 'pay-plan').click();
-    await expectScreen(app, 'subscriptions');
-    await expectAlert(app, 'Oops!', 'Error resuming upcoming bookings, please contact us.', 'ok');
-    expect(sent(app, 'user/resumehold')[0]?.body).toEqual({ job_id: 77 });
+    await expectScreen(app.page, 'subscriptions');
+    await expectAlert(app, 'Oops!', 'Error resuming upcoming bookings, please contact us.');
+    expect(app.apiRequests('user/resumehold')[0]?.body).toEqual({ job_id: 77 });
   });
 });
 
@@ -335,7 +330,7 @@ test.describe('the review', () => {
   const finished = orderOf({ status: 'completed', cleaner_id: amelia.id, cleaner: amelia });
 
   async function submit(app: App): Promise<void> {
-    await app.page.clock.runFor(1000);
+    await letBurstEnd(app.page);
     await action(app, 'submit-review').click();
   }
 
@@ -343,14 +338,12 @@ test.describe('the review', () => {
     await openDetails(app, finished);
     await details(app).locator('.comment').fill('Lovely');
     await submit(app);
-    await expectAlert(app, 'Oops!', 'Please select your rating.', 'ok');
-    await dismissAlert(app);
+    await expectAlert(app, 'Oops!', 'Please select your rating.');
     await details(app).getByRole('radio', { name: '4 stars' }).click();
     await details(app).locator('.comment').fill('');
     await submit(app);
-    await expectAlert(app, 'Oops!', 'Please write comment', 'ok');
-    await dismissAlert(app);
-    expect(sent(app, 'addrating')).toHaveLength(0);
+    await expectAlert(app, 'Oops!', 'Please write comment');
+    expect(app.apiRequests('addrating')).toHaveLength(0);
   });
 
   test('a double tap sends one review; a failure frees the button for another try', async ({ app }) => {
@@ -381,9 +374,8 @@ test.describe('the review', () => {
     await details(app).getByRole('radio', { name: '5 stars' }).click();
     await details(app).locator('.comment').fill('  ');
     await submit(app);
-    await expectAlert(app, 'Thank You', 'Your review has been submitted.', 'ok');
-    await dismissAlert(app);
-    await expectScreen(app, 'book');
+    await expectAlert(app, 'Thank You', 'Your review has been submitted.');
+    await expectScreen(app.page, 'book');
   });
 
   test('a given review shows read-only', async ({ app }) => {
@@ -400,6 +392,6 @@ test.describe('the review', () => {
     await expect(details(app).getByRole('img', { name: '3 out of 5 stars' })).toBeVisible();
     await expect(details(app).locator('.review-comment')).toHaveText('Fine');
     await expect(details(app).locator('#submit-review')).toHaveCount(0);
-    await expectAccessible(app);
+    await expectAccessible(app.page);
   });
 });

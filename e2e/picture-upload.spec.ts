@@ -1,7 +1,7 @@
 import { test, expect, type Reply } from './support/app';
 import { samplePhoto } from './support/device';
 import { cleaner } from './support/people';
-import { expectAlert } from './support/screen';
+import { expectAlert, letBurstEnd } from './support/screen';
 import {
   FULL_BANK,
   UPDATE_DOCUMENT,
@@ -39,7 +39,7 @@ test('sends each proof as one multipart form under its own name and format', asy
 
   // A second ID photo replaces the first: its own format names the file.
   await takeProof(page, 'id', samplePhoto('gif'));
-  await page.clock.fastForward(1_000); // past the burst of the first tap
+  await letBurstEnd(page);
   await takeProof(page, 'id', samplePhoto('jpeg'));
   await takeProof(page, 'address', samplePhoto('png'));
   await expect(preview(page, 'id')).toHaveCount(1);

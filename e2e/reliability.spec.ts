@@ -4,7 +4,7 @@ import { API, expect, settings, test, type App, type Settings } from './support/
 import { accounts, openAccount } from './support/accounts';
 import { openMenu } from './support/menu';
 import { checkVerification, cleaner, customer, storageOf, stored } from './support/people';
-import { button, expectAlert, field, link } from './support/screen';
+import { button, expectAlert, field, link, tapRepeatedly } from './support/screen';
 import { launchGuest, start } from './support/start';
 
 // The account screens under replies a server should never give, replies that never come,
@@ -144,11 +144,7 @@ test.describe('a burst of taps', () => {
     const screen = await openAccount(app, 'customer');
     await field(screen, 'Name').fill('Jane Five');
 
-    await updateProfile(screen).evaluate((button: HTMLElement) => {
-      for (let tap = 0; tap < 5; tap++) {
-        button.click();
-      }
-    });
+    await tapRepeatedly(updateProfile(screen), 5);
 
     await expectAlert(app, 'Done!', 'Successfully updated.');
     await expect(app.alert()).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type App } from './support/app';
 import { holdReply } from './support/network';
-import { button, expectAlert, field, fillFields, heading, link } from './support/screen';
+import { button, expectAlert, field, fillFields, heading, letBurstEnd, link } from './support/screen';
 import { launchGuest } from './support/start';
 
 const twins = [
@@ -105,6 +105,7 @@ for (const twin of twins) {
       await expect(field(app, 'NEW PASSWORD')).toHaveValue('fresh');
 
       await fillFields(app, { 'ENTER CODE': '4242', 'NEW PASSWORD': 'fresher' });
+      await letBurstEnd(app.page);
       await button(app, 'UPDATE NEW PASSWORD').click();
       await expect(heading(app)).toHaveText(twin.signIn.heading);
       expect(app.apiRequests(twin.request).map((r) => r.body)).toStrictEqual([{ email: 'abcde' }]);

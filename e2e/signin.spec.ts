@@ -3,7 +3,16 @@ import { config } from './support/device';
 import { CLEANER_TITLES, CUSTOMER_TITLES, GUEST_TITLES, menuEntries, openMenu } from './support/menu';
 import { settingsImageOf } from './support/network';
 import { checkVerification, cleaner, customer, store, stored } from './support/people';
-import { button, expectAlert, expectNoOverlay, field, fillFields, heading, link } from './support/screen';
+import {
+  button,
+  expectAlert,
+  expectNoOverlay,
+  field,
+  fillFields,
+  heading,
+  letBurstEnd,
+  link,
+} from './support/screen';
 import { launchGuest } from './support/start';
 
 test.describe('sign-in request', () => {
@@ -36,6 +45,7 @@ test.describe('sign-in request', () => {
       await expectAlert(app, 'Error', 'Login failed.');
 
       // A second try sends the same form again, with the device stamped afresh.
+      await letBurstEnd(app.page);
       await button(app, 'LOGIN').click();
       await expectAlert(app, 'Error', 'Login failed.');
       const sent = app.apiRequests(endpoint);

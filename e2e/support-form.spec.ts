@@ -1,26 +1,27 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, settings, test, type App, type Reply } from './support/app';
+import { tapEntry } from './support/menu';
+import { holdReply } from './support/network';
+import { customer, rosa as cleaner } from './support/people';
 import {
-  CLEANER_KEY,
-  USER_KEY,
-  bodiesTo,
   chooseInSheet,
-  cleaner,
-  customer,
-  expectAccessible,
   expectAlert,
   expectNoOverlay,
-  openScreen,
-} from './support/info';
+  field,
+  letBurstEnd,
+  shownScreen,
+} from './support/screen';
+import { openScreen } from './support/start';
 
 type Role = 'guest' | 'customer' | 'cleaner' | 'both';
 
-const RECORDS: Record<Role, Record<string, unknown>> = {
+const RECORDS: Record<Role, { customer?: unknown; cleaner?: unknown }> = {
   guest: {},
-  customer: { [USER_KEY]: customer },
-  cleaner: { [CLEANER_KEY]: cleaner },
-  both: { [USER_KEY]: customer, [CLEANER_KEY]: cleaner },
+  customer: { customer },
+  cleaner: { cleaner },
+  both: { customer, cleaner },
 };
 
 async function openSupport(
@@ -30,12 +31,6 @@ async function openSupport(
 ): Promise<Locator> {
   await app.stub('contact', reply);
   return openScreen(app, 'contact', { records: RECORDS[role] });
-}
-
-function field(screen: Locator, placeholder: string): Locator {
-  return screen.locator(
-    `input[placeholder="${placeholder}"]:not(.cloned-input), textarea[placeholder="${placeholder}"]`,
-  );
 }
 
 async function fillForm(
@@ -56,20 +51,6 @@ async function fillForm(
 const send = (screen: Locator) => screen.getByRole('button', { name: 'SEND' });
 const issueSelect = (screen: Locator) => screen.locator('ion-select.issue');
 
-/** Holds the enquiry until the test answers it. */
-async function holdEnquiry(page: Page): Promise<(status: number) => Promise<void>> {
-  let answer: (status: number) => void = () => undefined;
-  const answered = new Promise<number>((resolve) => (answer = resolve));
-  await page.route(
-    (url) => url.href.endsWith('/api/contact'),
-    async (route) => {
-      const status = await answered;
-      await route.fulfill({ status, contentType: 'application/json', body: '{"message":"ok"}' });
-    },
-  );
-  return async (status) => answer(status);
-}
-
 test.describe('Support', () => {
   test('a guest writes with the subject "Support Request" and no account id', async ({ app, page }) => {
     const screen = await openSupport(app, 'guest');
@@ -84,16 +65,17 @@ test.describe('Support', () => {
     await fillForm(screen, { name: 'Pat Guest', email: 'pat@example.com', text: 'How do I sign up?' });
     await send(screen).click();
     await expectAlert(app, 'Done!', 'Enquiry has been sent.');
-    expect(bodiesTo(app, 'contact')).toEqual([
+    expect(app.apiBodies('contact')).toEqual([
       { subject: 'Support Request', name: 'Pat Guest', email: 'pat@example.com', text: 'How do I sign up?' },
     ]);
 
     // The screen stays as typed, and a second SEND posts the same enquiry again.
     await expect(field(screen, 'ENTER YOUR MESSAGE')).toHaveValue('How do I sign up?');
+    await letBurstEnd(page);
     await send(screen).click();
     await expectAlert(app, 'Done!', 'Enquiry has been sent.');
-    expect(bodiesTo(app, 'contact')).toHaveLength(2);
-    expect(bodiesTo(app, 'contact')[1]).toEqual(bodiesTo(app, 'contact')[0]);
+    expect(app.apiBodies('contact')).toHaveLength(2);
+    expect(app.apiBodies('contact')[1]).toEqual(app.apiBodies('contact')[0]);
   });
 
   test("a customer's form starts with the stored name and address, and the issue chosen is the subject", async ({
@@ -124,7 +106,7 @@ test.describe('Support', () => {
     await fillForm(screen, { text: 'Nobody came on Friday.' });
     await send(screen).click();
     await expectAlert(app, 'Done!', 'Enquiry has been sent.');
-    expect(bodiesTo(app, 'contact')).toEqual([
+    expect(app.apiBodies('contact')).toEqual([
       {
         subject: 'My cleaner didn not turn up',
         name: customer.name,
@@ -148,7 +130,7 @@ test.describe('Support', () => {
       await fillForm(screen, { text: 'My payout is late.' });
       await send(screen).click();
       await expectAlert(app, 'Done!', 'Enquiry has been sent.');
-      expect(bodiesTo(app, 'contact')).toEqual([
+      expect(app.apiBodies('contact')).toEqual([
         {
           subject: `Support for Cleaner# ${cleaner.id}`,
           name: cleaner.name,
@@ -166,29 +148,26 @@ test.describe('Support', () => {
   }) => {
     const screen = await openSupport(app, 'customer');
 
-    // A cleared name comes first, whatever else is missing.
+    // A cleared name comes first, whatever else is missing; each mend lets the next check speak.
     await fillForm(screen, { name: '', email: '' });
-    await send(screen).click();
-    await expectAlert(app, 'Oops', 'Name required.');
-
-    await fillForm(screen, { name: 'Jane' });
-    await send(screen).click();
-    await expectAlert(app, 'Oops', 'Valid email required.');
-
-    await fillForm(screen, { email: 'not an address' });
-    await send(screen).click();
-    await expectAlert(app, 'Oops', 'Select Issue.');
-
-    await chooseInSheet(page, issueSelect(screen), 'Other');
-    await send(screen).click();
-    await expectAlert(app, 'Oops', 'Message required.');
-    expect(bodiesTo(app, 'contact')).toEqual([]);
+    for (const [message, mend] of [
+      ['Name required.', () => fillForm(screen, { name: 'Jane' })],
+      ['Valid email required.', () => fillForm(screen, { email: 'not an address' })],
+      ['Select Issue.', () => chooseInSheet(page, issueSelect(screen), 'Other')],
+      ['Message required.', async () => undefined],
+    ] as const) {
+      await send(screen).click();
+      await expectAlert(app, 'Oops', message);
+      await mend();
+      await letBurstEnd(page);
+    }
+    expect(app.apiBodies('contact')).toEqual([]);
 
     // A name of blanks passes, and is sent unchanged; so is an address of any form.
     await fillForm(screen, { name: '   ', text: ' Hello ' });
     await send(screen).click();
     await expectAlert(app, 'Done!', 'Enquiry has been sent.');
-    expect(bodiesTo(app, 'contact')).toEqual([
+    expect(app.apiBodies('contact')).toEqual([
       { subject: 'Other', name: '   ', email: 'not an address', text: ' Hello ', user_id: customer.id },
     ]);
   });
@@ -199,25 +178,18 @@ test.describe('Support', () => {
   }) => {
     await app.stub('getsettings', { json: settings });
     await app.launch();
-    const login = page.locator('app-login.ion-page:not(.ion-page-hidden)');
+    const login = shownScreen(page, 'login');
     await expect(login).toBeVisible();
-    await page
-      .locator('ion-menu')
-      .evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
-    await expect(page.locator('ion-menu[data-shown]')).toHaveCount(1);
-    await page
-      .locator('ion-menu .menu-entry')
-      .filter({ hasText: /^\s*Support\s*$/ })
-      .click();
+    await tapEntry(page, 'Support');
 
-    const screen = page.locator('app-contact.ion-page:not(.ion-page-hidden)');
+    const screen = shownScreen(page, 'contact');
     await expect(screen.locator('ion-title')).toHaveText('Support');
     await screen.locator('ion-back-button').click();
     await expect(login).toBeVisible();
   });
 
   test('a double tap sends one enquiry, under "Sending..." until the reply', async ({ app, page }) => {
-    const answer = await holdEnquiry(page);
+    const enquiry = await holdReply(page, 'contact');
     const screen = await openScreen(app, 'contact', { records: RECORDS.guest });
     await fillForm(screen, { name: 'Pat', email: 'pat@example.com', text: 'Hello' });
 
@@ -226,7 +198,7 @@ test.describe('Support', () => {
     await page.waitForTimeout(300);
     expect(app.apiRequests('contact')).toHaveLength(1);
 
-    await answer(200);
+    enquiry.release({ json: { message: 'ok' } });
     await expectAlert(app, 'Done!', 'Enquiry has been sent.');
     await expectNoOverlay(page);
     expect(app.apiRequests('contact')).toHaveLength(1);

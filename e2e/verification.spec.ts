@@ -2,7 +2,7 @@ import { test, expect, type Reply } from './support/app';
 import { samplePhoto } from './support/device';
 import { GUEST_TITLES, menuEntries } from './support/menu';
 import { checkVerification, cleaner, customer, storageOf, store, stored } from './support/people';
-import { expectAlert } from './support/screen';
+import { chooseInSheet, expectAlert, letBurstEnd } from './support/screen';
 import { start } from './support/start';
 import {
   FULL_BANK,
@@ -134,6 +134,7 @@ test.describe('the documents form', () => {
       await mend();
       await submit(page);
       await expectAlert(app, 'Error!', text);
+      await letBurstEnd(page);
     }
     expect(app.apiRequests(UPDATE_DOCUMENT)).toHaveLength(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -159,10 +160,10 @@ test.describe('the documents form', () => {
     await expect(preview(page, 'address')).toBeVisible();
 
     const screen = verificationScreen(page);
-    await screen.locator('ion-select.distance').click();
-    await page.locator('ion-action-sheet button', { hasText: '35 miles' }).click();
+    await chooseInSheet(page, screen.locator('ion-select.distance'), '35 miles');
     await expect(screen.locator('ion-select.distance .select-text')).toHaveText('35 miles');
     answer = { status: 200, json: { success: true } };
+    await letBurstEnd(page);
     await submit(page);
     await expect(screen.locator('.pending h2')).toHaveText('Pending verification');
 

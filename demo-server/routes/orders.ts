@@ -391,6 +391,7 @@ function seedDemoCustomer(store: DemoStore, jobs: CleanerJobs, orders: CustomerO
   });
   add({ status: 'cancelled-user', cleaner: null, date: day(4), price: '54.00' });
   add({ status: 'cancelled-admin', cleaner: null, date: day(11), price: '36.00' });
+  // Given back by its cleaner, so offered to the cleaners again: one of Amelia's job requests.
   add({ status: 'cancelled-cleaner', cleaner: null, date: day(5), time: '15:00', price: '54.00' });
   const held = add({
     status: 'paid',

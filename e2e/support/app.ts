@@ -134,8 +134,24 @@ export class App {
     return this.page.locator('ion-alert');
   }
 
-  apiRequests(path?: string): { method: string; url: string; path: string; body: unknown }[] {
-    return path === undefined ? this.requests : this.requests.filter((request) => request.path === path);
+  /** The API requests sent so far, to one path (or to the paths a pattern matches) if given. */
+  apiRequests(path?: string | RegExp): { method: string; url: string; path: string; body: unknown }[] {
+    if (path === undefined) {
+      return this.requests;
+    }
+    return this.requests.filter((request) =>
+      typeof path === 'string' ? request.path === path : path.test(request.path),
+    );
+  }
+
+  /** The paths of every API request sent so far, in order. */
+  apiPaths(): string[] {
+    return this.requests.map((request) => request.path);
+  }
+
+  /** The bodies of the requests sent to an API path, in order. */
+  apiBodies(path: string | RegExp): unknown[] {
+    return this.apiRequests(path).map((request) => request.body);
   }
 }
 
@@ -151,20 +167,20 @@ function parseBody(text: string | null): unknown {
 }
 
 /**
- * Marks each alert, sheet and menu once it has fully come up (`data-shown`), so that a test
- * taps it as a person would: after it has appeared. Ionic ignores a dismiss while an
- * overlay is still coming up.
+ * Marks each alert, sheet, popover, modal and menu once it has fully come up (`data-shown`),
+ * so that a test taps it as a person would: after it has appeared. Ionic ignores a dismiss,
+ * or a tap on the backdrop, while an overlay is still coming up.
  */
 async function markShownOverlays(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const mark = (event: Event) => (event.target as HTMLElement).setAttribute('data-shown', '');
     const unmark = (event: Event) => (event.target as HTMLElement).removeAttribute('data-shown');
-    for (const name of ['ionAlertDidPresent', 'ionActionSheetDidPresent', 'ionDidOpen']) {
-      document.addEventListener(name, mark, true);
+    for (const kind of ['Alert', 'ActionSheet', 'Popover', 'Modal']) {
+      document.addEventListener(`ion${kind}DidPresent`, mark, true);
+      document.addEventListener(`ion${kind}WillDismiss`, unmark, true);
     }
-    for (const name of ['ionAlertWillDismiss', 'ionActionSheetWillDismiss', 'ionWillClose']) {
-      document.addEventListener(name, unmark, true);
-    }
+    document.addEventListener('ionDidOpen', mark, true);
+    document.addEventListener('ionWillClose', unmark, true);
   });
 }
 

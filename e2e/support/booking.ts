@@ -1,11 +1,8 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, settings, type App } from './app';
-import { expectAccessible as expectNoSeriousViolation } from './accessibility';
 import { customer, storageOf } from './people';
-
-export { customer };
-export { holdReply } from './network';
+import { chooseInPopover, expectScreen, goTo, letBurstEnd, query } from './screen';
 
 // Fixtures and steps of the booking screens' browser tests.
 
@@ -66,24 +63,9 @@ export function draft(overrides: Record<string, unknown> = {}): Record<string, u
   };
 }
 
-/** Marks alerts and popovers once they have fully come up (`data-up`), so a test taps them then. */
-export async function markOverlays(app: App): Promise<void> {
-  await app.page.addInitScript(() => {
-    const mark = (event: Event) => (event.target as HTMLElement).setAttribute('data-up', '');
-    const unmark = (event: Event) => (event.target as HTMLElement).removeAttribute('data-up');
-    for (const name of ['ionAlertDidPresent', 'ionPopoverDidPresent']) {
-      document.addEventListener(name, mark, true);
-    }
-    for (const name of ['ionAlertWillDismiss', 'ionPopoverWillDismiss']) {
-      document.addEventListener(name, unmark, true);
-    }
-  });
-}
-
 /**
  * Opens the app for the signed-in customer at `path`, with the clock at `NOW` (it then runs on)
- * and the settings record (a variant of the fixture, if given). Marks alerts and popovers
- * once they have fully come up, so that a test taps them as a person would.
+ * and the settings record (a variant of the fixture, if given).
  */
 export async function openAs(
   app: App,
@@ -91,7 +73,6 @@ export async function openAs(
   options: { settings?: Record<string, unknown>; clock?: Date; user?: Record<string, unknown> } = {},
 ): Promise<void> {
   await app.page.clock.install({ time: options.clock ?? NOW });
-  await markOverlays(app);
   await app.stub('getsettings', { json: options.settings ?? settings });
   await app.launch({ path, storage: storageOf({ customer: options.user ?? customer }) });
 }
@@ -108,17 +89,12 @@ export async function openStep(
 ): Promise<void> {
   await app.stub('user/banners', { json: [] });
   await openAs(app, '/book', options);
-  await expectScreen(app, 'book');
-  await goTo(app, data === null ? `/${step}` : `/${step}?data=${encodeURIComponent(JSON.stringify(data))}`);
-  await expectScreen(app, step);
-}
-
-/** Opens an address inside the running app, as a link of the app would. */
-export async function goTo(app: App, address: string): Promise<void> {
-  await app.page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
+  await expectScreen(app.page, 'book');
+  await goTo(
+    app.page,
+    data === null ? `/${step}` : `/${step}?data=${encodeURIComponent(JSON.stringify(data))}`,
+  );
+  await expectScreen(app.page, step);
 }
 
 /** Stubs the order review's two loads. */
@@ -131,52 +107,9 @@ export function screen(app: App, name: string): Locator {
   return app.page.locator(`ion-router-outlet > app-${name}.ion-page`);
 }
 
-export async function expectScreen(app: App, name: string): Promise<void> {
-  await expect(
-    app.page.locator(`ion-router-outlet > app-${name}.ion-page:not(.ion-page-hidden)`),
-  ).toBeVisible();
-  await expect.poll(() => new URL(app.page.url()).pathname).toBe(`/${name}`);
-}
-
-/** The query of the address shown now. */
-export function query(app: App): Record<string, string> {
-  return Object.fromEntries(new URL(app.page.url()).searchParams);
-}
-
 /** The draft handed on in the `data` query parameter. */
 export function handedOn(app: App): Record<string, unknown> {
-  return JSON.parse(query(app)['data']);
-}
-
-/** The alert once it has fully come up. */
-export function shownAlert(app: App): Locator {
-  return app.page.locator('ion-alert[data-up]');
-}
-
-export async function expectAlert(
-  app: App,
-  title: string,
-  text: string | null,
-  button: string,
-): Promise<void> {
-  const alert = shownAlert(app);
-  await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-title')).toHaveText(title);
-  if (text === null) {
-    await expect(alert.locator('.alert-message')).toHaveText('');
-  } else {
-    await expect(alert.locator('.alert-message')).toHaveText(text);
-  }
-  await expect(alert.locator('.alert-button')).toHaveText([button]);
-}
-
-export async function dismissAlert(app: App): Promise<void> {
-  await shownAlert(app).locator('.alert-button').click();
-  await expect(app.page.locator('ion-alert')).toHaveCount(0);
-}
-
-export async function expectNoOverlay(app: App): Promise<void> {
-  await expect(app.page.locator('ion-loading, ion-alert')).toHaveCount(0);
+  return JSON.parse(query(app.page)['data']);
 }
 
 /** The booking form's selects. */
@@ -184,10 +117,7 @@ export type SelectField = 'frequency' | 'hours' | 'bedrooms' | 'bathrooms';
 
 /** Chooses an option of one of the booking form's selects through its popover list. */
 export async function choose(app: App, field: SelectField, option: string): Promise<void> {
-  await screen(app, 'book').locator(`ion-select.${field}-field`).click();
-  const popover = app.page.locator('ion-popover[data-up]');
-  await popover.locator('ion-radio', { hasText: new RegExp(`^${option}$`) }).click();
-  await expect(app.page.locator('ion-popover')).toHaveCount(0);
+  await chooseInPopover(app.page, screen(app, 'book').locator(`ion-select.${field}-field`), option);
 }
 
 /** Sets a select's value as a choice in its list would. */
@@ -238,64 +168,8 @@ export async function fillForm(app: App, values: Partial<typeof booking> = {}): 
   await select(app, 'bathrooms', form.bathrooms);
 }
 
-/** Taps NEXT; a second after any earlier tap, so that it is not part of that tap's burst. */
+/** Taps NEXT, outside the burst of any earlier tap. */
 export async function tapNext(app: App, name: 'book' | 'customise'): Promise<void> {
-  await app.page.clock.runFor(1000);
+  await letBurstEnd(app.page);
   await screen(app, name).getByRole('button', { name: 'NEXT', exact: true }).click();
-}
-
-/** The requests the app sent to one API path. */
-export function sent(app: App, path: string | RegExp): { method: string; path: string; body: unknown }[] {
-  return app
-    .apiRequests()
-    .filter((request) => (typeof path === 'string' ? request.path === path : path.test(request.path)));
-}
-
-/** The in-app browser window of the simulated device. */
-export const browser = {
-  async current(app: App): Promise<{ url: string; options: Record<string, string> } | null> {
-    return app.page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            simulatedDevice: {
-              browser: { current: { url: string; options: Record<string, string> } | null };
-            };
-          }
-        ).simulatedDevice.browser.current,
-    );
-  },
-  async loadStart(app: App, address: string): Promise<void> {
-    await app.page.evaluate(
-      (url) =>
-        (
-          window as unknown as { simulatedDevice: { browser: { loadStart(u: string): void } } }
-        ).simulatedDevice.browser.loadStart(url),
-      address,
-    );
-  },
-  async closeByUser(app: App): Promise<void> {
-    await app.page.evaluate(() =>
-      (
-        window as unknown as { simulatedDevice: { browser: { closeByUser(): void } } }
-      ).simulatedDevice.browser.closeByUser(),
-    );
-  },
-};
-
-/** The eight settings of every in-app browser window. */
-export const WINDOW_SETTINGS = {
-  location: 'no',
-  hardwareback: 'no',
-  hidenavigationbuttons: 'yes',
-  hideurlbar: 'yes',
-  fullscreen: 'yes',
-  zoom: 'no',
-  clearcache: 'yes',
-  toolbar: 'yes',
-};
-
-/** No serious or critical WCAG 2.1 A/AA violation on what the page shows now. */
-export async function expectAccessible(app: App): Promise<void> {
-  await expectNoSeriousViolation(app.page);
 }

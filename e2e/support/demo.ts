@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { createDemoServer, type DemoServer } from '../../demo-server/server';
+import seed from '../../demo-server/seed.json';
 import { ADMIN, test as appTest, type App } from './app';
 import { expectScreen, field } from './screen';
 
@@ -59,6 +60,11 @@ export const demoCustomer = {
   password: 'demo1234',
   name: 'Charlotte Hughes',
 };
+
+const { password: _password, verification: _verification, ...verifiedCleaner } = seed.cleaners[0];
+
+/** The verified demo cleaner of demo-server/seed.json (Amelia Clarke), as her sign-in stores the record. */
+export const demoCleaner = verifiedCleaner;
 
 /** Signs the demo customer (or another demo customer) in on the sign-in screen; Home follows. */
 export async function signInDemoCustomer(app: App, email: string = demoCustomer.email): Promise<void> {

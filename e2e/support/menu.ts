@@ -81,3 +81,11 @@ export async function tapEntry(page: Page, title: string): Promise<void> {
 export function moreSheet(page: Page): Locator {
   return page.locator('ion-action-sheet[data-shown]');
 }
+
+/** Opens the side menu, taps "More", and gives the "MORE" sheet once it has come up. */
+export async function openMoreSheet(page: Page): Promise<Locator> {
+  await tapEntry(page, 'More');
+  const sheet = moreSheet(page);
+  await expect(sheet).toHaveCount(1);
+  return sheet;
+}

@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, settings, type App, type Reply } from './app';
-import { expectScreen, goTo, openAs } from './booking';
+import { openAs } from './booking';
 import { customer } from './people';
+import { expectScreen, goTo, shownScreen } from './screen';
 
 // Fixtures and steps of the browser tests of the customer's booking details and lists.
-
-export { customer };
 
 /** A cleaner as a job or a list names them. */
 export const amelia = { id: 11, name: 'Amelia Clarke', image: 'amelia.png' };
@@ -54,14 +53,14 @@ export async function openDetails(
   await app.stub(DETAILS(job['id']), options.reply ?? { json: job });
   await app.stub('user/banners', { json: [] });
   await openAs(app, '/book', { clock: options.clock, settings: options.settings });
-  await expectScreen(app, 'book');
-  await goTo(app, `/orderdetails?id=${String(job['id'])}${options.mode ? `&mode=${options.mode}` : ''}`);
-  await expectScreen(app, 'orderdetails');
+  await expectScreen(app.page, 'book');
+  await goTo(app.page, `/orderdetails?id=${String(job['id'])}${options.mode ? `&mode=${options.mode}` : ''}`);
+  await expectScreen(app.page, 'orderdetails');
 }
 
 /** The booking details on top. */
 export function details(app: App): Locator {
-  return app.page.locator('ion-router-outlet > app-orderdetails.ion-page:not(.ion-page-hidden)');
+  return shownScreen(app.page, 'orderdetails');
 }
 
 /** The value of a row of the particulars, by its label. */
@@ -95,25 +94,13 @@ export function settingsWith(changes: Record<string, unknown>): Record<string, u
   return { ...settings, ...changes };
 }
 
-/** A pull-to-refresh gesture down the middle of the screen. */
-export async function pull(page: Page): Promise<void> {
-  await page.mouse.move(195, 260);
-  await page.mouse.down();
-  for (let y = 280; y <= 620; y += 20) {
-    await page.mouse.move(195, y);
-  }
-  await page.mouse.up();
-}
-
 /** Opens a list screen of the customer (`bookings`, `subscriptions`, ...) on top of Home. */
 export async function openList(app: App, path: string, options: { clock?: Date } = {}): Promise<void> {
   await app.stub('user/banners', { json: [] });
   await openAs(app, '/book', { clock: options.clock });
   await expect(app.visibleScreen()).toHaveJSProperty('tagName', 'APP-BOOK');
-  await goTo(app, `/${path}`);
-  await expect(
-    app.page.locator(`ion-router-outlet > app-${path.split('?')[0]}.ion-page:not(.ion-page-hidden)`),
-  ).toBeVisible();
+  await goTo(app.page, `/${path}`);
+  await expect(shownScreen(app.page, path.split('?')[0])).toBeVisible();
 }
 
 /** The requests of the customer's lists and of a cleaner's profile. */
@@ -132,26 +119,11 @@ export const CLEANER_RECORD = (id: unknown): string => `cleaner/get/${String(id)
 /** A second cleaner, without a picture. */
 export const grace = { id: 12, name: 'Grace Mensah', image: '' };
 
-/** A list screen (`bookings`, `favourites`, ...) on top. */
-export function listScreen(app: App, name: string): Locator {
-  return app.page.locator(`ion-router-outlet > app-${name}.ion-page:not(.ion-page-hidden)`);
-}
-
 /** Taps a segment tab of the list on top, by its class (`tab-pending`, `tab-past`, ...). */
 export async function tapTab(app: App, name: string, tab: string): Promise<void> {
-  const button = listScreen(app, name).locator(`ion-segment-button.${tab}`);
+  const button = shownScreen(app.page, name).locator(`ion-segment-button.${tab}`);
   await button.click();
   await expect(button).toHaveClass(/segment-button-checked/);
-}
-
-/** Waits until the list's pull-to-refresh is ready for a thumb. */
-export async function expectRefresherReady(screen: Locator): Promise<void> {
-  await expect(screen.locator('ion-refresher')).toHaveClass(/hydrated/);
-}
-
-/** The refresher has stopped spinning. */
-export async function expectRefresherDone(screen: Locator): Promise<void> {
-  await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-(refreshing|completing)/);
 }
 
 /** Slides a sliding row towards its start, as a thumb uncovering its end options. */

@@ -38,6 +38,24 @@ export const cleaner = {
   available: 'yes',
 };
 
+/**
+ * Another signed-in cleaner, as `cleaner/login` gives the record: a second person with an id
+ * and details of her own, for the screens that read the cleaner from the stored record.
+ */
+export const rosa = {
+  id: 42,
+  name: 'Rosa Lind',
+  email: 'rosa@example.com',
+  phone: '07700900789',
+  address: '7 Quay Street',
+  postcode: 'BS1 4DJ',
+  image: 'rosa.png',
+  distance: 15,
+  about: 'Careful with antiques.',
+  qualification: '',
+  available: 'yes',
+};
+
 /** The path that tells the signed-in cleaner's verification state. */
 export const checkVerification = `cleaner/${cleaner.id}/checkverification`;
 

@@ -9,9 +9,14 @@ export function screens(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page');
 }
 
+/** The screen element `app-<path>` while it is the one shown. */
+export function shownScreen(page: Page, path: string): Locator {
+  return page.locator(`ion-router-outlet > app-${path}.ion-page:not(.ion-page-hidden)`);
+}
+
 /** The screen element `app-<path>` on top, shown, at the address `/<path>`. */
 export async function expectScreen(page: Page, path: string): Promise<void> {
-  await expect(page.locator(`ion-router-outlet > app-${path}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
+  await expect(shownScreen(page, path)).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/${path}`);
 }
 
@@ -43,6 +48,14 @@ export async function navigateInApp(
     },
     [path, queryParams] as const,
   );
+}
+
+/** Opens an address inside the running app, as a link of the app would. */
+export async function goTo(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
 }
 
 /**
@@ -87,12 +100,13 @@ export async function fillFields(
   }
 }
 
-/** The shown screen's `ion-button` whose text is exactly this label. */
-export function button(app: App, label: string): Locator {
-  return app
-    .visibleScreen()
-    .locator('ion-button')
-    .filter({ hasText: new RegExp(`^\\s*${escapeRegExp(label)}\\s*$`) });
+/**
+ * The `ion-button` whose text is exactly this label, on the screen shown now (an `App`) or
+ * within the given screen or modal.
+ */
+export function button(within: App | Locator, label: string): Locator {
+  const scope = within instanceof App ? within.visibleScreen() : within;
+  return scope.locator('ion-button').filter({ hasText: new RegExp(`^\\s*${escapeRegExp(label)}\\s*$`) });
 }
 
 /** The shown screen's text link (a plain button) with this name. */
@@ -102,6 +116,93 @@ export function link(app: App, label: string | RegExp): Locator {
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Picks a choice of an Ionic select whose choices open in an action sheet. */
+export async function chooseInSheet(page: Page, select: Locator, choice: string): Promise<void> {
+  await select.click();
+  const sheet = page.locator('ion-action-sheet[data-shown]');
+  await sheet
+    .getByRole('radio', { name: choice, exact: true })
+    .or(sheet.getByRole('button', { name: choice, exact: true }))
+    .click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Picks a choice of an Ionic select whose choices open as a popover list. */
+export async function chooseInPopover(page: Page, select: Locator, choice: string): Promise<void> {
+  await select.click();
+  await page.locator('ion-popover[data-shown]').getByRole('radio', { name: choice, exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** The text an Ionic select shows for its value (or its placeholder). */
+export function selectText(select: Locator): Promise<string> {
+  return select.evaluate((element) => {
+    const shown = element.shadowRoot?.querySelector('.select-text');
+    return shown?.textContent?.trim() ?? '';
+  });
+}
+
+// --- taps and gestures ---
+
+/** Taps closer together than this, after the one that acted, belong to its burst (the app's tap guard). */
+export const TAP_BURST_MS = 800;
+
+/**
+ * Lets the burst of the last tap end, so that the next tap on the same button acts as a
+ * person's second try would. Where the test installed Playwright's clock before the app
+ * started (running or paused), that clock runs on past the burst; otherwise a real wait a
+ * little longer than the burst passes. A clock fixed with `setFixedTime` never leaves a
+ * burst: such a test moves the time itself.
+ */
+export async function letBurstEnd(page: Page): Promise<void> {
+  const pastBurst = TAP_BURST_MS + 200;
+  const clock = () =>
+    page.evaluate(() => ({ fake: (Date as { isFake?: boolean }).isFake === true, now: Date.now() }));
+  const before = await clock();
+  if (!before.fake) {
+    await page.waitForTimeout(pastBurst);
+    return;
+  }
+  await page.clock.runFor(pastBurst);
+  const after = await clock();
+  if (after.now - before.now < TAP_BURST_MS) {
+    throw new Error('the page clock stands still (setFixedTime): move it past the burst instead');
+  }
+}
+
+/** Taps an element several times within a few milliseconds, as a hasty thumb does. */
+export async function tapRepeatedly(target: Locator, times = 3): Promise<void> {
+  await target.evaluate((element: HTMLElement, count) => {
+    for (let i = 0; i < count; i++) {
+      element.click();
+    }
+  }, times);
+}
+
+/** A thumb pulling the list down from the top of the screen. */
+export async function pull(page: Page): Promise<void> {
+  await page.mouse.move(195, 260);
+  await page.mouse.down();
+  for (let y = 280; y <= 620; y += 20) {
+    await page.mouse.move(195, y);
+  }
+  await page.mouse.up();
+}
+
+/**
+ * Waits until the screen's pull-to-refresh takes a thumb: its element is up and no loading
+ * overlay covers the screen.
+ */
+export async function expectRefresherReady(screen: Locator): Promise<void> {
+  await expect(screen.locator('ion-refresher')).toHaveClass(/hydrated/);
+  await expect(screen.page().locator('ion-loading')).toHaveCount(0);
+}
+
+/** The refresher has stopped spinning. */
+export async function expectRefresherDone(screen: Locator): Promise<void> {
+  await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-(refreshing|completing)/);
 }
 
 // --- alerts and other overlays ---
@@ -139,9 +240,26 @@ export async function expectAlert(
   await expect(app.alert()).toHaveCount(0);
 }
 
-/** No loading overlay, alert or sheet is left on screen. */
-export async function expectNoOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading, ion-alert, ion-action-sheet')).toHaveCount(0);
+/** The overlays `expectNoOverlay` looks for. */
+const OVERLAYS = { loading: 'ion-loading', alert: 'ion-alert', sheet: 'ion-action-sheet' } as const;
+
+/**
+ * No loading overlay, alert or action sheet is left on screen (or coming up), but for the
+ * kinds named in `except`.
+ */
+export async function expectNoOverlay(
+  page: Page,
+  options: { except?: readonly (keyof typeof OVERLAYS)[] } = {},
+): Promise<void> {
+  const kinds = Object.entries(OVERLAYS).filter(
+    ([kind]) => !options.except?.includes(kind as keyof typeof OVERLAYS),
+  );
+  await expect(page.locator(kinds.map(([, selector]) => selector).join(', '))).toHaveCount(0);
+}
+
+/** The modal the app opened with this style class, once it has fully come up. */
+export function shownModal(page: Page, cssClass: string): Locator {
+  return page.locator(`ion-modal.${cssClass}[data-shown]`);
 }
 
 /** A tap on the dimmed area outside an alert or a sheet; returns once its effects have run. */
