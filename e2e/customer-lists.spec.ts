@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type App, type Reply } from './support/app';
+import { browser } from './support/device';
 import { holdReply, pictureOf } from './support/network';
 import {
   CLEANER_RECORD,
@@ -622,6 +623,27 @@ test.describe("a cleaner's profile", () => {
     await expect(screen.locator('.about a')).toHaveText('My website');
     expect(await app.page.evaluate(() => (window as { __injected?: unknown }).__injected)).toBeUndefined();
     await expectAccessible(app.page);
+  });
+
+  test('a link in the texts opens in the in-app browser window, and never leads the app away', async ({
+    app,
+  }) => {
+    await app.stub(LISTS.customer, { json: customer });
+    await app.stub(CLEANER_RECORD(11), {
+      json: {
+        ...amelia,
+        about: '<p><a href="https://amelia.example/cleaning">My website</a> <a href="/book">Book me</a></p>',
+      },
+    });
+    await openProfile(app, '11');
+    const about = profileScreen(app).locator('.about');
+    await about.getByText('My website').click();
+    await expect.poll(() => browser.opened(app)).toEqual(['https://amelia.example/cleaning']);
+    await browser.closeByUser(app);
+    await about.getByText('Book me').click();
+    expect(await browser.opened(app)).toEqual(['https://amelia.example/cleaning']);
+    expect(new URL(app.page.url()).pathname).toBe('/cleanerprofile');
+    await expect(profileScreen(app).locator('.name')).toHaveText('Amelia Clarke');
   });
 
   const favouriteCases: [string, unknown, boolean][] = [
