@@ -93,6 +93,7 @@ test('a failed upload keeps only the missing photo, and the next submit sends ju
   await expect(preview(page, 'address')).toBeVisible(); // not received: kept
 
   // The ID the server already has satisfies the proof check.
+  await letBurstEnd(page);
   await submit(page);
   await expect(verificationScreen(page).locator('.pending h2')).toHaveText('Pending verification');
 

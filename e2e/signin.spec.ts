@@ -152,6 +152,7 @@ test.describe('signed in', () => {
     await app.stub(checkVerification, { hang: true });
     await launchGuest(app);
     await button(app, "I'M A CLEANER").click();
+    await expect(heading(app)).toHaveText('Cleaner Login');
     await fillFields(app, { 'EMAIL ADDRESS': cleaner.email, PASSWORD: 'secret' });
     await button(app, 'LOGIN').click();
 
@@ -170,6 +171,7 @@ test.describe('signed in', () => {
     await app.stub(checkVerification, { json: {} });
     await launchGuest(app);
     await button(app, "I'M A CLEANER").click();
+    await expect(heading(app)).toHaveText('Cleaner Login');
     await fillFields(app, { 'EMAIL ADDRESS': cleaner.email, PASSWORD: 'secret' });
     await button(app, 'LOGIN').click();
     await expect.poll(async () => (await app.location()).path).toBe('/cleanerhome');
@@ -182,6 +184,7 @@ test.describe('signed in', () => {
     await launchGuest(app);
     await store(page, 'customer', customer);
     await button(app, "I'M A CLEANER").click();
+    await expect(heading(app)).toHaveText('Cleaner Login');
     await fillFields(app, { 'EMAIL ADDRESS': cleaner.email, PASSWORD: 'secret' });
     await button(app, 'LOGIN').click();
     await expect.poll(() => stored(page, 'cleaner')).toStrictEqual(cleaner);

@@ -126,17 +126,23 @@ export async function tapTab(app: App, name: string, tab: string): Promise<void>
   await expect(button).toHaveClass(/segment-button-checked/);
 }
 
-/** Slides a sliding row towards its start, as a thumb uncovering its end options. */
+/**
+ * Slides a sliding row towards its start, as a thumb uncovering its end options, until they
+ * show: a row takes a slide only once its gesture has loaded, a moment after it is drawn.
+ */
 export async function slideOpen(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) {
-    throw new Error('the row is not on screen');
-  }
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let x = box.x + box.width - 40; x >= box.x + box.width - 220; x -= 20) {
-    await page.mouse.move(x, y);
-  }
-  await page.mouse.up();
+  await expect(async () => {
+    const box = await row.boundingBox();
+    if (!box) {
+      throw new Error('the row is not on screen');
+    }
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let x = box.x + box.width - 40; x >= box.x + box.width - 220; x -= 20) {
+      await page.mouse.move(x, y);
+    }
+    await page.mouse.up();
+    await expect(row).toHaveClass(/item-sliding-active-options-end/, { timeout: 1000 });
+  }).toPass();
 }

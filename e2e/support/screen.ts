@@ -240,21 +240,9 @@ export async function expectAlert(
   await expect(app.alert()).toHaveCount(0);
 }
 
-/** The overlays `expectNoOverlay` looks for. */
-const OVERLAYS = { loading: 'ion-loading', alert: 'ion-alert', sheet: 'ion-action-sheet' } as const;
-
-/**
- * No loading overlay, alert or action sheet is left on screen (or coming up), but for the
- * kinds named in `except`.
- */
-export async function expectNoOverlay(
-  page: Page,
-  options: { except?: readonly (keyof typeof OVERLAYS)[] } = {},
-): Promise<void> {
-  const kinds = Object.entries(OVERLAYS).filter(
-    ([kind]) => !options.except?.includes(kind as keyof typeof OVERLAYS),
-  );
-  await expect(page.locator(kinds.map(([, selector]) => selector).join(', '))).toHaveCount(0);
+/** No loading overlay, alert or action sheet is left on screen, or coming up. */
+export async function expectNoOverlay(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading, ion-alert, ion-action-sheet')).toHaveCount(0);
 }
 
 /** The modal the app opened with this style class, once it has fully come up. */
