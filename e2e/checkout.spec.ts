@@ -140,6 +140,29 @@ test.describe('the order review', () => {
     });
   }
 
+  test('an add-on whose price is no number stays chosen and adds nothing: the job is charged what shows', async ({
+    app,
+  }) => {
+    const chosen = [
+      { name: 'Inside the oven', price: 10 },
+      { name: 'Laundry', price: null },
+      { name: 'Ironing', price: 'on request' },
+    ];
+    await app.stub('createjob', { json: jobReply({ price: 55 }) });
+    await app.stub('chargeexistingcustomer/8/312/55', { json: {} });
+    await app.stub('jobstatuschange', { json: { status: 'paid' } });
+    await openReview(app, { data: draft({ extra_services: JSON.stringify(chosen) }) });
+    await expect(priceRow(app, 'Add-on Services')).toHaveText('£10');
+    await expect(priceRow(app, 'Amount Payable')).toHaveText('£55.00');
+
+    await pay(app);
+    await expectScreen(app.page, 'confirmedbooking');
+    const [created] = app.apiRequests('createjob');
+    expect(created.body).toMatchObject({ total: 55, price: 55 });
+    expect(JSON.parse((created.body as { extra_services: string }).extra_services)).toEqual(chosen);
+    expect(app.apiRequests(/^chargeexistingcustomer\//)).toHaveLength(1);
+  });
+
   const failures: [string, Reply][] = [
     ['a 404', { status: 404, json: { error: 'No price' } }],
     [
@@ -149,6 +172,7 @@ test.describe('the order review', () => {
     ['a 200 that is not JSON', { body: 'price: 45' }],
     ['a list in place of the record', { json: [{ price: 45 }] }],
     ['a price that is no number', { json: { price: 'soon' } }],
+    ['a price too large to write with two decimals', { json: { price: 1e21 } }],
     ['no reply', { abort: true }],
   ];
   for (const [name, reply] of failures) {
@@ -237,6 +261,17 @@ test.describe('the coupon', () => {
     await shownAlert(app.page).locator('.alert-button', { hasText: 'Cancel' }).click();
     await expect(app.page.locator('ion-alert')).toHaveCount(0);
     expect(app.apiRequests('applycoupon')).toEqual([]);
+    await expect(priceRow(app, 'Amount Payable')).toHaveText('£50.63');
+  });
+
+  test('a coupon whose discount works out to no amount is refused, and the payable stays', async ({
+    app,
+  }) => {
+    await app.stub('applycoupon', { json: { id: 7, type: 'percentage', value: 1e308 } });
+    await openReview(app, vat);
+    await applyCoupon(app, 'HUGE');
+    await expectAlert(app, 'Oops!', null);
+    await expect(review(app).locator('.discount')).toHaveCount(0);
     await expect(priceRow(app, 'Amount Payable')).toHaveText('£50.63');
   });
 

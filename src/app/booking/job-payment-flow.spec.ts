@@ -20,6 +20,13 @@ describe('whether a payment starts with a charge', () => {
     // A held plan is always charged, whatever its amount.
     ['hold', 0, 'charge'],
     ['hold', '0.00', 'charge'],
+    // An amount that is no number is never taken for nothing to pay.
+    ['checkout', 'NaN', 'charge'],
+    ['checkout', '', 'charge'],
+    ['pending', null, 'charge'],
+    ['pending', 'free', 'charge'],
+    ['pending', Number.NaN, 'charge'],
+    ['pending', undefined, 'charge'],
   ])('%s with %j: %s', (form, amount, start) => {
     expect(paymentStart(form, amount)).toBe(start);
   });

@@ -7,7 +7,7 @@ import { HostedCardPage } from '../services/hosted-card-page.service';
 import { UsableId } from '../services/json-record';
 import { UtilityService } from '../services/utility.service';
 import { BookingApi } from './booking-api';
-import { amountValue, pathAmount } from './money';
+import { pathAmount, usableAmount } from './money';
 
 /**
  * Who pays a job, and how the payment ends:
@@ -62,9 +62,14 @@ export interface JobPayment {
   readonly settings: Settings | null;
 }
 
-/** Whether a payment starts with a charge, or goes straight to its after-payment step. */
+/**
+ * Whether a payment starts with a charge, or goes straight to its after-payment step. Only an
+ * amount that reads as a number of 0 or less needs no charge; one that is no number (null, a
+ * word, NaN) never lets a job be reported paid unpaid, so it is charged.
+ */
 export function paymentStart(form: PaymentForm, decideAmount: unknown): 'charge' | 'afterPayment' {
-  return PAYMENT_FORMS[form].alwaysCharge || amountValue(decideAmount) > 0 ? 'charge' : 'afterPayment';
+  const amount = usableAmount(decideAmount);
+  return PAYMENT_FORMS[form].alwaysCharge || amount === null || amount > 0 ? 'charge' : 'afterPayment';
 }
 
 /** How one payment ended; a hosted page that the customer closed by hand never ends. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { amountValue, pathAmount, roundToCents, sentAmount, shortestAmount } from './money';
+import { amountValue, pathAmount, roundToCents, sentAmount, shortestAmount, sumOfUsable } from './money';
 
 describe('two-decimal rounding', () => {
   it.each([
@@ -23,8 +23,9 @@ describe('two-decimal rounding', () => {
     expect(roundToCents(value)).toBe(expected);
   });
 
-  it.each([NaN, Infinity, -Infinity])('%s is no amount', (value) => {
-    expect(roundToCents(value)).toBe('NaN');
+  // From 1e21 on `toFixed` writes an exponent form, which is no two-decimal amount either.
+  it.each([NaN, Infinity, -Infinity, 1e21, -1e21])('%s is no amount', (value) => {
+    expect(roundToCents(value)).toBeNull();
   });
 });
 
@@ -60,6 +61,17 @@ describe('amount texts', () => {
     [true, NaN],
   ])('%j reads as the number %s', (value, expected) => {
     expect(amountValue(value)).toBe(expected);
+  });
+});
+
+describe('a sum of the usable amounts', () => {
+  it.each<[string, unknown[], number]>([
+    ['numbers and texts of numbers', [10, '5.5'], 15.5],
+    ['nothing', [], 0],
+    ['a null, a word, an object and NaN add nothing', [10, null, 'free', {}, NaN, 2], 12],
+    ['an infinity adds nothing', [Infinity, 3], 3],
+  ])('%s', (_name, values, sum) => {
+    expect(sumOfUsable(values)).toBe(sum);
   });
 });
 

@@ -7,10 +7,13 @@
  * `toFixed` rounds the exact binary value, so 1.005, held just below the half, gives "1.00",
  * while 5.625 and 4.125, held exactly, give "5.63" and "4.13". Intl.NumberFormat would not do
  * here: it rounds the shortest decimal text of the double, and gives "1.01".
+ *
+ * Null for a value that is no amount: NaN, an infinity, or one too large to be written with two
+ * decimals (from 1e21 on, `toFixed` gives an exponent form).
  */
-export function roundToCents(value: number): string {
+export function roundToCents(value: number): string | null {
   if (!Number.isFinite(value) || Math.abs(value) >= 1e21) {
-    return 'NaN';
+    return null;
   }
   const text = value.toFixed(2);
   return text === '-0.00' ? '0.00' : text;
@@ -27,6 +30,24 @@ export function amountValue(value: unknown): number {
   return Number.NaN;
 }
 
+/** A value read as an amount when it is a finite one; null for anything else. */
+export function usableAmount(value: unknown): number | null {
+  const amount = amountValue(value);
+  return Number.isFinite(amount) ? amount : null;
+}
+
+/**
+ * The usable amounts among `values` added up, in order; a value that is no amount (null, a word,
+ * an object) adds nothing, so one bad price cannot turn the whole sum into NaN.
+ */
+export function sumOfUsable(values: Iterable<unknown>): number {
+  let sum = 0;
+  for (const value of values) {
+    sum += usableAmount(value) ?? 0;
+  }
+  return sum;
+}
+
 const SHORTEST = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 
 /**
@@ -35,7 +56,7 @@ const SHORTEST = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFra
  */
 export function shortestAmount(value: number): string {
   const cents = roundToCents(value);
-  return cents === 'NaN' ? '' : SHORTEST.format(Number(cents));
+  return cents === null ? '' : SHORTEST.format(Number(cents));
 }
 
 /** An amount as the server sent it: a JSON number in its shortest form, a text unchanged. */

@@ -66,6 +66,10 @@ describe('amounts of a loaded booking', () => {
     ['a percentage of the total and taxes, two decimals', { type: 'percentage', value: 10 }, '£7.00'],
     ['a percentage rounded to cents', { type: 'percentage', value: 12.5 }, '£8.75'],
     ['a flat coupon as received', { type: 'flat', value: '90' }, '£90'],
+    // A percentage that works out to no amount shows the symbol alone, never "NaN".
+    ['a percentage of null', { type: 'percentage', value: null }, '£'],
+    ['a percentage given as a word', { type: 'percentage', value: 'ten' }, '£'],
+    ['a percentage given as an object', { type: 'percentage', value: { pct: 10 } }, '£'],
   ])('discount: %s', (_case, coupon, off) => {
     const order = loadOrder(
       job({

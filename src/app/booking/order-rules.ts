@@ -119,12 +119,14 @@ export function loadOrder(job: Job, currency: string, now: Date): LoadedOrder {
 
 /**
  * The discount of a booking's coupon: a percentage of the received total plus the taxes, with
- * two decimals as on the price review; any other coupon's value as received.
+ * two decimals as on the price review; any other coupon's value as received. A percentage that
+ * works out to no amount (a value, total or tax that is no number) is empty: the row then shows
+ * the currency symbol alone.
  */
 export function discountOf(coupon: unknown, total: unknown, taxTotal: number): string {
   const record = isJsonRecord(coupon) ? coupon : {};
   if (record['type'] === 'percentage') {
-    return roundToCents(((amountValue(total) + taxTotal) * amountValue(record['value'])) / 100);
+    return roundToCents(((amountValue(total) + taxTotal) * amountValue(record['value'])) / 100) ?? '';
   }
   return sentAmount(record['value']);
 }

@@ -22,7 +22,7 @@ describe('the price review', () => {
       '50.00',
     ],
   ])('%s', (_name, base, lines, prices, payable) => {
-    const taxes = priceTaxes(base, lines as TaxSetting[]);
+    const taxes = priceTaxes(base, lines as TaxSetting[])!;
     expect(taxes.lines.map((line) => line.price)).toEqual(prices);
     expect(payableOf(base, taxes.sum, 0)).toBe(payable);
   });
@@ -30,7 +30,7 @@ describe('the price review', () => {
   it('keeps every field the server sent on a priced line', () => {
     const [line] = priceTaxes(45, [
       { id: 3, label: 'VAT', type: 'percentage', value: 12.5, note: 'x' },
-    ]).lines;
+    ])!.lines;
     expect(line).toEqual({ id: 3, label: 'VAT', type: 'percentage', value: 12.5, note: 'x', price: '5.63' });
   });
 
@@ -43,6 +43,43 @@ describe('the price review', () => {
     expect(addOnSum(chosenExtras({}))).toBe(0);
     expect(addOnSum(chosenExtras({ extra_services: 'not json' }))).toBe(0);
     expect(addOnSum(chosenExtras(draft({ price: 3 })))).toBe(0);
+  });
+
+  it.each<[string, unknown, TaxSetting[]]>([
+    ['a base price that is no number', null, []],
+    ['a percentage line of no number', 45, [percent('twelve')]],
+    ['a percentage line that overflows', 45, [percent(1e300)]],
+    ['a flat line of no number', 45, [flat('n/a')]],
+  ])('cannot be priced with %s', (_name, base, lines) => {
+    expect(priceTaxes(base, lines)).toBeNull();
+  });
+
+  it('cannot give a payable too large for two decimals', () => {
+    expect(payableOf(1e21, 0, 0)).toBeNull();
+    expect(payableOf(45, 0, Number.NaN)).toBeNull();
+  });
+
+  it('lists an extra service whose price is no amount, and adds nothing for it', () => {
+    const extras = chosenExtras({
+      extra_services: JSON.stringify([
+        { name: 'Oven', price: 10 },
+        { name: 'Fridge', price: null },
+        { name: 'Iron', price: 'ask' },
+      ]),
+    });
+    expect(extras.map((extra) => extra.name)).toEqual(['Oven', 'Fridge', 'Iron']);
+    expect(addOnSum(extras)).toBe(10);
+    expect(payableOf(45, 0, addOnSum(extras))).toBe('55.00');
+  });
+
+  it.each<[string, string, { type: string; value: unknown }]>([
+    ['a percentage of no number', '50.63', { type: 'percentage', value: null }],
+    ['a percentage given as an object', '50.63', { type: 'percentage', value: {} }],
+    ['a percentage that overflows', '50.63', { type: 'percentage', value: 1e300 }],
+    ['a flat value of no number', '50.63', { type: 'flat', value: 'lots' }],
+    ['a payable of no number', '', { type: 'flat', value: 5 }],
+  ])('a coupon with %s does not apply', (_name, payable, coupon) => {
+    expect(applyCoupon(payable, coupon as never)).toBeNull();
   });
 
   it.each([
@@ -98,5 +135,14 @@ describe('the createjob body', () => {
       price,
       user_id: '8',
     });
+  });
+
+  it.each<[string, unknown, number, string]>([
+    ['a base price of no number', null, 0, '45.00'],
+    ['a total too large for two decimals', 1e21, 0, '45.00'],
+    ['a payable of no number', 45, 0, 'NaN'],
+    ['an empty payable', 45, 0, ''],
+  ])('sends nothing with %s', (_name, basePrice, addOns, payable) => {
+    expect(createJobBody(draft, { basePrice, addOns, payable, userId: 8 })).toBeNull();
   });
 });

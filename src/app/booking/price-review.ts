@@ -2,10 +2,11 @@ import { Coupon } from '../models/coupon';
 import { ExtraService } from '../models/extra-service';
 import { TaxSetting } from '../models/tax-setting';
 import { BookingDraft } from './booking-draft';
-import { amountValue, roundToCents, sentAmount } from './money';
+import { amountValue, roundToCents, sentAmount, sumOfUsable, usableAmount } from './money';
 
 // The amounts of the price review. All arithmetic is double precision, in the order written;
-// the tax lines, the discount and the amount payable are rounded to two decimals.
+// the tax lines, the discount and the amount payable are rounded to two decimals. An amount
+// that is not a finite number never decides what is paid: the review then cannot be priced.
 
 export interface PricedTaxes {
   /** The server's lines in its order, each with its amount as `price`. */
@@ -16,17 +17,26 @@ export interface PricedTaxes {
 
 /**
  * Prices the tax lines: a percentage line is that percent of the base price alone, rounded to
- * two decimals; any other line is a flat amount, its value as sent.
+ * two decimals; any other line is a flat amount, its value as sent. Null when the base price or
+ * a line's amount is no usable amount.
  */
-export function priceTaxes(basePrice: unknown, lines: readonly TaxSetting[]): PricedTaxes {
+export function priceTaxes(basePrice: unknown, lines: readonly TaxSetting[]): PricedTaxes | null {
   const base = amountValue(basePrice);
+  if (!Number.isFinite(base)) {
+    return null;
+  }
   let sum = 0;
-  const priced = lines.map((line) => {
+  const priced: TaxSetting[] = [];
+  for (const line of lines) {
     const price =
       line.type === 'percentage' ? roundToCents((base * amountValue(line.value)) / 100) : line.value;
-    sum += amountValue(price);
-    return { ...line, price };
-  });
+    const amount = usableAmount(price);
+    if (price === null || amount === null) {
+      return null;
+    }
+    sum += amount;
+    priced.push({ ...line, price });
+  }
   return { lines: priced, sum };
 }
 
@@ -43,13 +53,16 @@ export function chosenExtras(draft: Pick<BookingDraft, 'extra_services'>): Extra
   }
 }
 
-/** The prices of the chosen extra services added up, in order; 0 without any. */
+/**
+ * The prices of the chosen extra services added up, in order; 0 without any. An extra service
+ * whose price is no amount (null, a word) stays chosen as the server listed it and adds nothing.
+ */
 export function addOnSum(extras: readonly ExtraService[]): number {
-  return extras.reduce((sum, extra) => sum + amountValue(extra.price), 0);
+  return sumOfUsable(extras.map((extra) => extra.price));
 }
 
-/** Base price + tax sum + add-on sum, added in this order, with two decimals. */
-export function payableOf(basePrice: unknown, taxSum: number, addOns: number): string {
+/** Base price + tax sum + add-on sum, added in this order, with two decimals; null if no amount. */
+export function payableOf(basePrice: unknown, taxSum: number, addOns: number): string | null {
   return roundToCents(amountValue(basePrice) + taxSum + addOns);
 }
 
@@ -63,18 +76,21 @@ export interface Discounted {
 /**
  * A coupon applied to the undiscounted payable. A percentage coupon takes that percent of the
  * whole payable; a flat one takes its value as sent, and leaves "0" when it covers all of it.
+ * Null when the coupon's value, or what it leaves, is no amount: such a coupon does not apply.
  */
-export function applyCoupon(payable: string, coupon: Pick<Coupon, 'type' | 'value'>): Discounted {
-  const amount = Number(payable);
-  if (coupon.type === 'percentage') {
-    const discount = roundToCents((amount * amountValue(coupon.value)) / 100);
-    return { discount, payable: roundToCents(amount - Number(discount)) };
+export function applyCoupon(payable: string, coupon: Pick<Coupon, 'type' | 'value'>): Discounted | null {
+  const amount = usableAmount(payable);
+  const value = usableAmount(coupon.value);
+  if (amount === null || value === null) {
+    return null;
   }
-  const value = amountValue(coupon.value);
-  return {
-    discount: sentAmount(coupon.value),
-    payable: amount > value ? roundToCents(amount - value) : '0',
-  };
+  if (coupon.type === 'percentage') {
+    const discount = roundToCents((amount * value) / 100);
+    const rest = discount === null ? null : roundToCents(amount - Number(discount));
+    return discount === null || rest === null ? null : { discount, payable: rest };
+  }
+  const rest = amount > value ? roundToCents(amount - value) : '0';
+  return rest === null ? null : { discount: sentAmount(coupon.value), payable: rest };
 }
 
 /** What PAY adds to the draft before it is sent as the `createjob` body. */
@@ -88,12 +104,13 @@ export interface Checkout {
 /**
  * The `createjob` body: every field of the draft, with `total` (base price plus add-ons, two
  * decimals, as a number), `price` (the payable as a number) and the customer's `user_id`.
+ * Null when the total or the payable is no amount: nothing is then sent.
  */
-export function createJobBody(draft: BookingDraft, checkout: Checkout): BookingDraft {
-  return {
-    ...draft,
-    total: Number(roundToCents(amountValue(checkout.basePrice) + checkout.addOns)),
-    price: Number(checkout.payable),
-    user_id: checkout.userId,
-  };
+export function createJobBody(draft: BookingDraft, checkout: Checkout): BookingDraft | null {
+  const total = roundToCents(amountValue(checkout.basePrice) + checkout.addOns);
+  const price = usableAmount(checkout.payable);
+  if (total === null || price === null) {
+    return null;
+  }
+  return { ...draft, total: Number(total), price, user_id: checkout.userId };
 }

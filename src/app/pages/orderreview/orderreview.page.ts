@@ -129,7 +129,6 @@ export class OrderreviewPage implements OnInit {
     if (this.payDisabled() || draft === null || priced === null || !isUsableId(userId)) {
       return;
     }
-    this.payDisabled.set(true);
     const payable = this.payable();
     const body = createJobBody(draft, {
       basePrice: priced.basePrice,
@@ -137,6 +136,11 @@ export class OrderreviewPage implements OnInit {
       payable,
       userId,
     });
+    if (body === null) {
+      console.warn('no job created: the booking has no usable amount', priced, payable);
+      return;
+    }
+    this.payDisabled.set(true);
     this.draft.set(body);
     return this.api.createJob(body).subscribe({
       next: (job) =>
@@ -181,24 +185,29 @@ export class OrderreviewPage implements OnInit {
         next: (lines) => {
           const taxes = priceTaxes(basePrice, lines);
           const addOns = addOnSum(chosenExtras(trimmed));
+          const undiscounted = taxes && payableOf(basePrice, taxes.sum, addOns);
+          // Amounts that add up to no number are priced no better than a failed request.
+          if (taxes === null || undiscounted === null) {
+            console.warn('the booking cannot be priced', basePrice, lines);
+            this.notPriced();
+            return;
+          }
           if (taxes.lines.length > 0) {
             this.draft.update(
               (current) => current && { ...current, tax_applied: JSON.stringify(taxes.lines) },
             );
           }
-          this.priced.set({
-            basePrice,
-            taxes: taxes.lines,
-            addOns,
-            undiscounted: payableOf(basePrice, taxes.sum, addOns),
-          });
+          this.priced.set({ basePrice, taxes: taxes.lines, addOns, undiscounted });
           this.utility.loadingClose();
         },
-        error: () => {
-          this.utility.loadingClose();
-          this.navCtrl.back();
-        },
+        error: () => this.notPriced(),
       });
+  }
+
+  /** The price or the taxes did not come: back to the extra services, without a message. */
+  private notPriced(): void {
+    this.utility.loadingClose();
+    this.navCtrl.back();
   }
 
   private redeem(code: unknown): void {
@@ -216,7 +225,14 @@ export class OrderreviewPage implements OnInit {
         if (request !== this.couponRequests) {
           return;
         }
-        const { discount, payable } = applyCoupon(priced.undiscounted, coupon);
+        const discounted = applyCoupon(priced.undiscounted, coupon);
+        if (discounted === null) {
+          // A coupon of no usable value is refused like one the server refused.
+          console.warn('coupon not applied: its value is no amount', coupon);
+          void this.utility.openAlerts('Oops!', null, 'ok');
+          return;
+        }
+        const { discount, payable } = discounted;
         this.coupon.set({ id: coupon.id, discount, payable });
         this.draft.update((draft) => draft && { ...draft, coupon_id: coupon.id });
       },
