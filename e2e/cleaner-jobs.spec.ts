@@ -158,6 +158,15 @@ test.describe('the job offer', () => {
       commission: 10,
       shown: '£45',
     },
+    // Worked out on the decimals as sent, so no binary residue shows.
+    { name: '0.3 less a flat 0.1', total: 0.3, type: 'flat', commission: 0.1, shown: '£0.2' },
+    {
+      name: '12345678.9 at 20 percent',
+      total: 12345678.9,
+      type: 'percentage',
+      commission: 20,
+      shown: '£9876543.12',
+    },
   ];
   for (const { name, total, type, commission, shown } of amounts) {
     test(`shows the cleaner’s amount of ${name}`, async ({ app }) => {

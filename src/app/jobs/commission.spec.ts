@@ -12,8 +12,19 @@ describe('cleanerAmount', () => {
     ['a flat commission above the total goes below zero', 3, 'flat', 5, '-2'],
     ['no commission at all', 60, 'percentage', 0, '60'],
     ['a total of a thousand shows no separator', 1250, 'percentage', 20, '1000'],
+    // The exact decimal result, where doubles would leave binary residue.
+    ['0.3 less a flat 0.1', 0.3, 'flat', 0.1, '0.2'],
+    ['20 percent off 1.005 given as text', '1.005', 'percentage', 20, '0.804'],
+    ['20 percent off 2.345', 2.345, 'percentage', '20', '1.876'],
+    ['20 percent off 12345678.9', 12345678.9, 'percentage', 20, '9876543.12'],
+    ['a fractional percentage', '45.50', 'percentage', '12.5', '39.8125'],
+    ['a flat commission with more decimals than the total', '10', 'flat', '0.125', '9.875'],
+    ['a flat commission equal to the total', '7.50', 'flat', 7.5, '0'],
+    ['a commission above 100 percent', 10, 'percentage', 150, '-5'],
+    ['a total in exponent form as a JSON number', 1e-7, 'flat', 0, '0.0000001'],
+    ['a large total as a JSON number', 1e21, 'percentage', 10, '900000000000000000000'],
   ])('%s', (_, total, commission_type, commission, shown) => {
-    expect(amountText(cleanerAmount(total, { commission_type, commission }))).toBe(shown);
+    expect(cleanerAmount(total, { commission_type, commission })).toBe(shown);
   });
 
   it.each<[string, unknown, unknown]>([

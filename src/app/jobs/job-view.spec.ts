@@ -147,7 +147,7 @@ describe('detailSetup', () => {
       ok: true,
       id: '42',
       kind: 'booking',
-      job: { ...job, address: '1 Elm Road', total: 44 },
+      job: { ...job, address: '1 Elm Road', total: '44' },
     });
   });
 
@@ -155,7 +155,7 @@ describe('detailSetup', () => {
     const setup = detailSetup(params('901', 'subscription', JSON.stringify(occurrence)), percent12);
     expect(setup.ok).toBe(true);
     const shown = setup.ok ? setup.job : null;
-    expect(shown).toMatchObject({ id: 42, date: '2025-03-14', time: '09:00', status: 'paid', total: 44 });
+    expect(shown).toMatchObject({ id: 42, date: '2025-03-14', time: '09:00', status: 'paid', total: '44' });
     expect(shown?.extra_services).toEqual(job.extra_services);
     expect(detailButtons('subscription', shown?.status)).toEqual(['complete', 'instructions']);
   });

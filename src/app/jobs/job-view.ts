@@ -2,7 +2,7 @@
 import { Job } from '../models/job';
 import { isIdentifiedRecord, isJsonRecord, isUsableId } from '../services/json-record';
 import { profilePictureAddress } from '../shared/logo';
-import { CommissionSettings, amountText, cleanerAmount } from './commission';
+import { CommissionSettings, cleanerAmount, sentAmountText } from './commission';
 import { DETAIL_DAY, dayText } from './job-dates';
 
 /** A shown value: a text as it is, a number in its decimal form, anything else nothing. */
@@ -35,7 +35,8 @@ export function personView(user: unknown, uploadPath: string): PersonView | null
 
 /**
  * The job as the offer and the detail hold it: its address without white space at either end,
- * and its `total` replaced by the cleaner's amount (left out when that cannot be worked out).
+ * and its `total` replaced by the cleaner's amount, as its exact decimal text (left out when
+ * that cannot be worked out).
  */
 export function preparedJob(job: Job, settings: CommissionSettings | null): Job {
   const prepared: Job = { ...job };
@@ -90,7 +91,7 @@ export function jobView(job: Job | null, context: JobViewContext): JobView {
     hours: shownText(job?.hours),
     bedrooms: shownText(job?.bedrooms),
     bathrooms: shownText(job?.bathrooms),
-    total: context.currency + (typeof job?.total === 'number' ? amountText(job.total) : ''),
+    total: context.currency + sentAmountText(job?.total),
   };
 }
 
