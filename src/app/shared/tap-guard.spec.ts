@@ -89,4 +89,31 @@ describe('oncePerBurst', () => {
     tap(5);
     expect(action.mock.calls).toEqual([[4]]);
   });
+
+  describe('on its own clock', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('is not held by the wall clock being set back', () => {
+      vi.useFakeTimers({ toFake: ['Date', 'performance'] });
+      const action = vi.fn();
+      const tap = oncePerBurst(action);
+
+      tap();
+      vi.setSystemTime(Date.now() - 3_600_000); // the phone's clock goes back an hour
+      vi.advanceTimersByTime(TAP_BURST_MS);
+      tap();
+      expect(action).toHaveBeenCalledTimes(2);
+    });
+
+    it('still holds a burst when the wall clock jumps ahead', () => {
+      vi.useFakeTimers({ toFake: ['Date', 'performance'] });
+      const action = vi.fn();
+      const tap = oncePerBurst(action);
+
+      tap();
+      vi.setSystemTime(Date.now() + 3_600_000);
+      tap();
+      expect(action).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -16,7 +16,9 @@ export type GuardedWork = Promise<unknown> | Subscription | void | undefined | n
  */
 export function oncePerBurst<A extends unknown[]>(
   action: (...args: A) => GuardedWork,
-  now: () => number = Date.now,
+  // A monotonic clock: the wall clock may be set back (by hand, or by a network time
+  // correction), which would leave every button tapped before dead until it caught up.
+  now: () => number = () => performance.now(),
 ): ((...args: A) => void) & { readonly busy: boolean } {
   let running = false;
   let actedAt = Number.NEGATIVE_INFINITY;
@@ -55,4 +57,15 @@ export function oncePerBurst<A extends unknown[]>(
   };
   Object.defineProperty(guarded, 'busy', { get: () => running });
   return guarded as ((...args: A) => void) & { readonly busy: boolean };
+}
+
+/** The end of a request's subscription, as a promise a guarded action can wait for. */
+export function closed(subscription: Subscription): Promise<void> {
+  return new Promise((resolve) => {
+    if (subscription.closed) {
+      resolve();
+    } else {
+      subscription.add(() => resolve());
+    }
+  });
 }
