@@ -268,7 +268,7 @@ test.describe('My Availability', () => {
     ['fails', { status: 500, json: { error: 'Server error' } }],
     ['answers with something that is not a cleaner record', { json: { message: 'ok' } }],
   ] as const) {
-    test(`when the flag update ${what}, the toggle stays where it was put and the stored record keeps its value`, async ({
+    test(`when the flag update ${what}, the toggle goes back to the stored value, which the stored record keeps`, async ({
       app,
       page,
     }) => {
@@ -279,8 +279,7 @@ test.describe('My Availability', () => {
       );
       await screen.locator('ion-toggle').click();
       await answered;
-      await nextFrames(page);
-      expect(await toggleChecked(screen)).toBe(false);
+      await expect.poll(() => toggleChecked(screen)).toBe(true);
       expect(await stored(page, 'cleaner')).toEqual(cleaner);
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });

@@ -122,9 +122,10 @@ export class CleanerschedulesPage {
 
   /**
    * The toggle: sends `yes` or `no`, and the updated record the server gives back replaces the
-   * stored one. A failure leaves the toggle where the cleaner put it and the stored record as it
-   * was. Of several updates in flight only the last one's reply is stored, so a late answer to
-   * an earlier switch never overwrites the last choice.
+   * stored one. When the last switch fails, the toggle goes back to the stored record's value,
+   * which the stored record keeps: it never shows a change the server refused. Of several
+   * updates in flight only the last one's reply counts, so a late answer to an earlier switch
+   * never overwrites the last choice.
    */
   changeAvailability(event: Event): void {
     const on = (event as CustomEvent<{ checked?: unknown }>).detail?.checked;
@@ -140,7 +141,11 @@ export class CleanerschedulesPage {
           this.local.setCleaner(record);
         }
       },
-      error: () => undefined,
+      error: () => {
+        if (update === this.flagUpdates) {
+          this.available.set(isAvailable(this.local.getCleaner()));
+        }
+      },
     });
   }
 
