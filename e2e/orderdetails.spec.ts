@@ -22,8 +22,10 @@ import {
   expectScreen,
   goTo,
   letBurstEnd,
+  nextFrames,
   query,
   shownAlert,
+  tapRepeatedly,
 } from './support/screen';
 
 const CHARGE = /^chargeexistingcustomer\//;
@@ -164,6 +166,7 @@ test.describe('the cancellation prompt', () => {
     await expect(app.alert()).toHaveCount(0);
     expect(app.apiRequests('canceljob')).toHaveLength(0);
 
+    await letBurstEnd(app.page);
     await action(app, 'cancel-booking').click();
     await shownAlert(app.page).locator('.alert-button', { hasText: 'Yes' }).click();
     await expect
@@ -181,6 +184,59 @@ test.describe('the cancellation prompt', () => {
       await expect(app.alert()).toHaveCount(0);
     });
   }
+});
+
+test.describe('a burst of taps on an action asks once and sends once', () => {
+  test('CANCEL BOOKING: one question, and one cancellation for its "Yes"', async ({ app }) => {
+    await openDetails(app, orderOf());
+    await app.stub('canceljob', { json: { status: 'cancelled-user' } });
+    await tapRepeatedly(action(app, 'cancel-booking'));
+    await expect(shownAlert(app.page).locator('.alert-title')).toHaveText('Cancel the service?');
+    await expect(app.alert()).toHaveCount(1);
+    await shownAlert(app.page).locator('.alert-button', { hasText: 'Yes' }).click();
+    await expect.poll(() => app.apiRequests(DETAILS()).length).toBe(2);
+    await expectNoOverlay(app.page);
+    expect(app.apiRequests('canceljob')).toHaveLength(1);
+  });
+
+  test('SKIP NEXT CLEAN: one question, and no second skip while the first is on its way', async ({ app }) => {
+    const plan = orderOf({
+      status: 'completed',
+      frequency: 'weekly',
+      cleaner_id: amelia.id,
+      cleaner: amelia,
+      jobsubscription: { status: 'active' },
+      history: [{ date: '2027-03-20', status: 'paid' }],
+    });
+    await openDetails(app, plan);
+    const skip = await holdReply(app.page, `user/${customer.id}/skip_next_clean`);
+    await tapRepeatedly(action(app, 'skip'));
+    await expect(shownAlert(app.page).locator('.alert-title')).toHaveText('Skip next cleaning?');
+    await expect(app.alert()).toHaveCount(1);
+    await shownAlert(app.page).locator('.alert-button', { hasText: 'Yes' }).click();
+    await skip.requested;
+
+    await letBurstEnd(app.page);
+    await tapRepeatedly(action(app, 'skip'), 1);
+    await nextFrames(app.page);
+    await expect(app.alert()).toHaveCount(0);
+    skip.release({ json: { status: 'skipped' } });
+    await expect.poll(() => app.apiRequests(DETAILS()).length).toBe(2);
+    await expectNoOverlay(app.page);
+    expect(skip.requests).toHaveLength(1);
+  });
+
+  test('Accept of a proposed time: one answer', async ({ app }) => {
+    await openDetails(
+      app,
+      orderOf({ notifications: [{ id: 901, available_alternate: '2027-03-11T16:30:00', cleaner: amelia }] }),
+    );
+    await app.stub('user/accept_alternative', { json: { status: 'accepted' } });
+    await tapRepeatedly(details(app).locator('.proposal ion-button.accept'));
+    await expectAlert(app, 'Thank You', 'Date & Time has been updated.');
+    await expect.poll(() => app.apiRequests(DETAILS()).length).toBe(2);
+    expect(app.apiRequests('user/accept_alternative')).toHaveLength(1);
+  });
 });
 
 test.describe('skipping the next clean, counted from the UTC time of the clean', () => {
@@ -259,6 +315,20 @@ test.describe('payment from the details', () => {
     expect(app.apiRequests(CHARGE)).toHaveLength(0);
     expect(app.apiRequests('jobstatuschange')[0]?.body).toEqual({ id: 77, status: 'paid' });
   });
+
+  for (const price of [null, 'to be confirmed']) {
+    test(`a pending booking priced ${JSON.stringify(price)} is never reported paid without a payment`, async ({
+      app,
+    }) => {
+      await openDetails(app, orderOf({ status: 'pending', price }));
+      await app.stub('jobstatuschange', { json: { id: 77, status: 'paid' } });
+      await action(app, 'pay-booking').click();
+      await expect.poll(async () => (await browser.current(app))?.url).toBe(`${PAYMENT_PAGE}/77`);
+      expect(app.apiRequests(CHARGE)).toHaveLength(0);
+      expect(app.apiRequests('jobstatuschange')).toHaveLength(0);
+      await expectScreen(app.page, 'orderdetails');
+    });
+  }
 
   test('a refused charge opens the payment page; closed by hand, nothing follows and both buttons stay off', async ({
     app,

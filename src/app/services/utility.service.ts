@@ -62,6 +62,25 @@ export class UtilityService {
     await alert.present();
   }
 
+  /**
+   * A "No" / "Yes" question; a tap outside closes it like "No". Resolves as it begins to close:
+   * true when "Yes" was tapped.
+   */
+  async confirm(header: string, message: string): Promise<boolean> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
+      header,
+      message,
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onWillDismiss();
+    return role === 'confirm';
+  }
+
   /** Shows an action sheet, loaded on first use like the alert; resolves once it has closed. */
   async presentActionSheet(options: ActionSheetOptions): Promise<void> {
     const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');

@@ -20,12 +20,12 @@ import {
   skipHours,
   skipMessage,
 } from '../../booking/order-rules';
-import { BackWhenShown } from '../../jobs/back-when-shown';
+import { BackWhenShown } from '../../shared/back-when-shown';
 import { UsableId, isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { profilePictureAddress } from '../../shared/logo';
-import { oncePerBurst } from '../../shared/tap-guard';
+import { closed, oncePerBurst } from '../../shared/tap-guard';
 import { ClientInstructionsModal } from '../clientinstructions/client-instructions-modal';
 
 /**
@@ -38,6 +38,7 @@ import { ClientInstructionsModal } from '../clientinstructions/client-instructio
   templateUrl: './orderdetails.page.html',
   styleUrl: './orderdetails.page.scss',
   standalone: false,
+  providers: [BackWhenShown],
 })
 export class OrderdetailsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -75,7 +76,7 @@ export class OrderdetailsPage implements OnInit {
   /** Set by the first tap on PROCEED TO PAYMENT; both payment buttons stay disabled from then on. */
   readonly paymentButtonDisabled = signal(false);
 
-  private readonly leave = new BackWhenShown(() => this.navCtrl.back());
+  private readonly leave = inject(BackWhenShown);
 
   constructor() {
     addIcons({ 'person-circle': personCircle });
@@ -189,68 +190,62 @@ export class OrderdetailsPage implements OnInit {
     });
   });
 
-  /** CANCEL BOOKING and the plan's cancel button: the notice periods are told first, if any. */
-  cancelJobPrompt(jobId: UsableId): void {
+  /**
+   * CANCEL BOOKING and the plan's cancel button: the notice periods are told first, if any.
+   * Like every action below, it acts once per burst of taps: one question, and one request for
+   * its answer, so a cancellation or a skip is never sent (or charged) twice.
+   */
+  readonly cancelJobPrompt = oncePerBurst(async (jobId: UsableId) => {
     const prompt = cancellationPrompt(this.settings);
-    if (prompt === null) {
-      this.cancelJob(jobId);
-      return;
+    if (prompt === null || (await this.utility.confirm('Cancel the service?', prompt))) {
+      await this.cancelJob(jobId);
     }
-    void this.utility.presentAlert({
-      header: 'Cancel the service?',
-      message: prompt,
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.cancelJob(jobId) },
-      ],
-    });
-  }
+  });
 
-  cancelJob(jobId: UsableId): void {
-    this.api.cancelJob(jobId).subscribe({
-      next: () => this.getOrderDetails(),
-      error: (failure: unknown) => console.warn('cancellation refused', failure),
-    });
+  cancelJob(jobId: UsableId): Promise<void> {
+    return closed(
+      this.api.cancelJob(jobId).subscribe({
+        next: () => this.getOrderDetails(),
+        error: (failure: unknown) => console.warn('cancellation refused', failure),
+      }),
+    );
   }
 
   /** SKIP NEXT CLEAN: the fee that applies is told first; nothing without a next clean. */
-  skipClean(jobId: UsableId): void {
+  readonly skipClean = oncePerBurst(async (jobId: UsableId) => {
     const order = this.order();
     if (!order?.nextServiceDate) {
       return;
     }
     const hours = skipHours(order.nextServiceDate, order.job.time, new Date());
-    void this.utility.presentAlert({
-      header: 'Skip next cleaning?',
-      message: skipMessage(hours, this.settings),
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.doSkip(jobId) },
-      ],
-    });
-  }
+    if (await this.utility.confirm('Skip next cleaning?', skipMessage(hours, this.settings))) {
+      await this.doSkip(jobId);
+    }
+  });
 
-  doSkip(jobId: UsableId): void {
+  doSkip(jobId: UsableId): Promise<void> {
     if (!this.user) {
-      return;
+      return Promise.resolve();
     }
     this.utility.loadingOpen('Processing...');
-    this.api.skipNextClean(this.user.id, jobId).subscribe({
-      next: () => this.getOrderDetails(),
-      error: (failure: unknown) => {
-        console.warn('skip refused', failure);
-        this.utility.loadingClose();
-        void this.utility.openAlerts('Oops!', 'An error occured, Please contact us.', 'ok');
-      },
-    });
+    return closed(
+      this.api.skipNextClean(this.user.id, jobId).subscribe({
+        next: () => this.getOrderDetails(),
+        error: (failure: unknown) => {
+          console.warn('skip refused', failure);
+          this.utility.loadingClose();
+          void this.utility.openAlerts('Oops!', 'An error occured, Please contact us.', 'ok');
+        },
+      }),
+    );
   }
 
   /** "Accept" or "Reject" of a cleaner's proposed date and time. */
-  actionAlternative(proposalId: unknown, answer: 'accept' | 'reject'): void {
+  readonly actionAlternative = oncePerBurst((proposalId: unknown, answer: 'accept' | 'reject') => {
     if (!isUsableId(proposalId)) {
       return;
     }
-    this.api.answerAlternative(proposalId, answer).subscribe({
+    return this.api.answerAlternative(proposalId, answer).subscribe({
       next: () => {
         if (answer === 'accept') {
           void this.utility.openAlerts('Thank You', 'Date & Time has been updated.', 'ok');
@@ -259,7 +254,7 @@ export class OrderdetailsPage implements OnInit {
       },
       error: (failure: unknown) => console.warn(`proposal not answered (${answer})`, failure),
     });
-  }
+  });
 
   /** ADDITIONAL SERVICES / INSTRUCTIONS: the job's extra services in their modal. */
   readonly openInstructions = oncePerBurst(() => {
