@@ -1,8 +1,8 @@
-import { expect, test } from './support/app';
+import { expect, settings, test } from './support/app';
 import { CLEANER_TITLES, menuEntries } from './support/menu';
-import { stubScreenLoads } from './support/network';
+import { holdReply, stubScreenLoads } from './support/network';
 import { checkVerification, cleaner, customer, rejectionReason, storageOf } from './support/people';
-import { expectAlert, expectScreen, navigateInApp, nextFrames, query, screens } from './support/screen';
+import { expectAlert, expectScreen, goTo, navigateInApp, nextFrames, query, screens } from './support/screen';
 import { start } from './support/start';
 
 const PATHS = [
@@ -154,4 +154,49 @@ test.describe('start-up routing', () => {
       await expect(screens(page)).toHaveCount(0);
     });
   }
+});
+
+test.describe('a screen opened at its own address without what it shows', () => {
+  for (const [path, who, storage, startScreen] of [
+    ['orderdetails', 'a customer', storageOf({ customer }), 'book'],
+    ['cleanerprofile', 'a guest', {}, 'login'],
+    ['jobreceived', 'a cleaner', storageOf({ cleaner }), 'cleanerhome'],
+    ['bookingdetails', 'a cleaner', storageOf({ cleaner }), 'cleanerhome'],
+  ] as const) {
+    test(`/${path} for ${who} does not leave the app: the start-up opens /${startScreen}`, async ({
+      app,
+      page,
+    }) => {
+      await stubScreenLoads(app);
+      await app.stub(checkVerification, { json: { status: 'verified' } });
+      const settingsReply = await holdReply(page, 'getsettings');
+      await app.launch({ path: `/${path}`, storage });
+      await settingsReply.requested;
+      await expect(page.locator(`ion-router-outlet > app-${path}.ion-page`)).toBeVisible();
+      await nextFrames(page);
+      // Going back from the first screen would have left the app for the page before it.
+      expect(new URL(page.url()).pathname).toBe(`/${path}`);
+
+      settingsReply.release({ json: settings });
+      await expectScreen(page, startScreen);
+      await expect(screens(page)).toHaveCount(1);
+    });
+  }
+
+  test('a first screen handed no id once the app is open gives way to the start screen, as the root', async ({
+    app,
+    page,
+  }) => {
+    await stubScreenLoads(app);
+    await app.stub(/^jobdetails\//, { json: { id: 42, status: 'paid', frequency: 'weekly' } });
+    await start(app, {
+      storage: storageOf({ customer }),
+      device: { launchNotification: { type: 'hold', role: 'user', job_id: 42 } },
+    });
+    await expectScreen(page, 'orderdetails');
+    await goTo(page, '/orderdetails');
+    await expectScreen(page, 'book');
+    await expect(screens(page)).toHaveCount(1);
+    expect(query(page)).toEqual({});
+  });
 });

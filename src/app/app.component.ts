@@ -1,8 +1,7 @@
-import { Component, Injector, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiFailure } from './models/api-failure';
 import { Cleaner } from './models/cleaner';
 import { MenuEntry } from './models/menu-entry';
 import { Settings } from './models/settings';
@@ -12,7 +11,6 @@ import { CLEANER_PAGES, GUEST_PAGES, MORE_PAGES, USER_PAGES, storeLink } from '.
 import {
   AppInfoPort,
   DeviceKind,
-  OpenedNotification,
   PlatformPort,
   PushPort,
   SharePort,
@@ -20,13 +18,14 @@ import {
   StatusBarPort,
   StorePort,
 } from './platform/ports';
-import { PendingTargets, QueryParams, RouteAction, notificationRoute, startupRoute } from './push-routing';
+import { QueryParams } from './push-routing';
 import { EventsService } from './services/events.service';
 import { LocalService } from './services/local.service';
 import { RestService } from './services/rest.service';
 import { UtilityService } from './services/utility.service';
 import { isJsonRecord } from './services/json-record';
 import { logoAddress, profilePictureAddress } from './shared/logo';
+import { StartupRouting } from './startup-routing';
 import { isNewerVersion } from './version';
 
 /** The shell: start-up, the side menu, start-up routing and the routing of opened notifications. */
@@ -41,7 +40,7 @@ export class AppComponent {
   private readonly rest = inject(RestService);
   private readonly utility = inject(UtilityService);
   private readonly events = inject(EventsService);
-  private readonly injector = inject(Injector);
+  private readonly routing = inject(StartupRouting);
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
   private readonly platform = inject(PlatformPort);
@@ -69,11 +68,6 @@ export class AppComponent {
   /** True once the side menu's icons are registered: no icon is drawn before, none fetched. */
   readonly menuIconsLoaded = signal(false);
   private menuIconsRequested = false;
-
-  /** True from the moment the settings record has arrived. */
-  appIsOpen = false;
-  /** Targets of notifications opened before start-up finished. */
-  readonly pending: PendingTargets = {};
 
   constructor() {
     this.showLogoOf(this.local.getSettings());
@@ -115,7 +109,6 @@ export class AppComponent {
         this.local.setSettings(settings);
         this.showLogoOf(settings);
         this.checkVersion(settings);
-        this.appIsOpen = true;
         this.loggedUser.set(this.local.getUser());
         this.loggedCleaner.set(this.local.getCleaner());
         this.startupRouting();
@@ -284,32 +277,7 @@ export class AppComponent {
     return profilePictureAddress(image, this.utility.uploadPath);
   }
 
-  // --- start-up and notification routing ---
-
-  onNotificationOpened(notification: OpenedNotification | null | undefined): void {
-    console.log('opened notification', notification);
-    const { remember, route, rejected } = notificationRoute(notification?.additionalData);
-    if (rejected) {
-      console.warn(`notification ignored (${rejected})`, notification?.additionalData);
-      return;
-    }
-    Object.assign(this.pending, remember);
-    if (this.appIsOpen) {
-      this.perform(route, false);
-    }
-  }
-
-  checkedIfCleanerVerified(): void {
-    const cleaner = this.loggedCleaner();
-    if (cleaner) {
-      // Only a cleaner's start runs the verification routing: its code loads when it is needed.
-      import('./services/cleaner-verification.service').then(
-        ({ CleanerVerificationService }) =>
-          this.injector.get(CleanerVerificationService).checkedIfCleanerVerified(cleaner.id),
-        (error: unknown) => console.error('the verification routing could not load', error),
-      );
-    }
-  }
+  // --- start-up routing ---
 
   private startupRouting(): void {
     const stored = { user: this.loggedUser() !== null, cleaner: this.loggedCleaner() !== null };
@@ -318,52 +286,17 @@ export class AppComponent {
     } else if (stored.cleaner) {
       this.appPages.set(CLEANER_PAGES);
     }
-    this.perform(startupRoute(stored, this.pending), true);
-  }
-
-  private perform(action: RouteAction, replace: boolean): void {
-    switch (action.kind) {
-      case 'open':
-        this.navigate(action.path, action.params, replace);
-        break;
-      case 'cleanerJob':
-        this.openCleanerJob(action.id, action.occurrence, replace, action.verifyOnFailure);
-        break;
-      case 'verify':
-        this.checkedIfCleanerVerified();
-        break;
-    }
-  }
-
-  /** Fetches a cleaner's job (or one occurrence of a recurring job) and opens its detail. */
-  private openCleanerJob(id: string, occurrence: boolean, replace: boolean, verifyOnFailure: boolean): void {
-    const url = occurrence ? 'jobhistory' : 'jobdetails';
-    this.rest.get([url, id]).subscribe({
-      next: (record) => {
-        const type = occurrence ? 'subscription' : 'booking';
-        this.navigate('bookingdetails', { id, type, data: JSON.stringify(record) }, replace);
-      },
-      error: (failure: ApiFailure) => {
-        console.error(`could not load ${url}/${id}`, failure);
-        if (verifyOnFailure) {
-          this.checkedIfCleanerVerified();
-        }
-      },
-    });
+    this.routing.startupRouting(stored);
   }
 
   private navigate(path: string, queryParams: QueryParams, replace: boolean): void {
-    const commands = ['/', ...path.replace(/^\//, '').split('/')];
-    const navigation = replace
-      ? this.navCtrl.navigateRoot(commands, { queryParams, replaceUrl: true })
-      : this.navCtrl.navigateForward(commands, { queryParams });
-    navigation.catch((error: unknown) => console.error('navigation failed', error));
+    this.routing.navigate(path, queryParams, replace);
   }
 
   private startPush(): void {
     const config = this.utility.config;
     this.push.init(config.onesignalAppId, config.firebaseSenderId);
-    this.push.onOpened((notification) => this.onNotificationOpened(notification));
+    this.push.onOpened((notification) => this.routing.onNotificationOpened(notification));
     this.push.getPlayerId().then(
       (playerId) => console.log('push player id', playerId),
       (error: unknown) => console.warn('push client gave no ids', error),

@@ -19,6 +19,8 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic.providers';
 import { deviceProviders } from './platform/device.providers';
+import { StartScreen } from './shared/back-when-shown';
+import { StartupRouting } from './startup-routing';
 
 @NgModule({
   declarations: [AppComponent],
@@ -43,6 +45,7 @@ import { deviceProviders } from './platform/device.providers';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     ...deviceProviders(),
+    { provide: StartScreen, useExisting: StartupRouting },
   ],
   bootstrap: [AppComponent],
   // The shell's <ion-icon> is Ionic core's own element, defined by registerIcons (icons.ts),

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { BackWhenShown } from '../../jobs/back-when-shown';
+import { BackWhenShown } from '../../shared/back-when-shown';
 import { completionAllowed } from '../../jobs/job-dates';
 import { CleanerJobStatus, JobsApi } from '../../jobs/jobs-api';
 import { DetailKind, detailButtons, detailSetup, hasInstructions, jobView } from '../../jobs/job-view';
@@ -24,6 +24,7 @@ import { ClientInstructionsModal } from '../clientinstructions/client-instructio
   templateUrl: './bookingdetails.page.html',
   styleUrl: './bookingdetails.page.scss',
   standalone: false,
+  providers: [BackWhenShown],
 })
 export class BookingdetailsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -50,7 +51,7 @@ export class BookingdetailsPage implements OnInit {
     }),
   );
   readonly buttons = computed(() => (this.job() ? detailButtons(this.type(), this.job()?.status) : []));
-  private readonly leave = new BackWhenShown(() => this.navCtrl.back());
+  private readonly leave = inject(BackWhenShown);
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {

@@ -8,7 +8,7 @@ import { Subscription } from 'rxjs';
 
 import { BookingApi } from '../../booking/booking-api';
 import { isFavourite, pictureOf } from '../../booking/order-rules';
-import { BackWhenShown } from '../../jobs/back-when-shown';
+import { BackWhenShown } from '../../shared/back-when-shown';
 import { Cleaner } from '../../models/cleaner';
 import { isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
@@ -24,6 +24,7 @@ import { oncePerBurst } from '../../shared/tap-guard';
   templateUrl: './cleanerprofile.page.html',
   styleUrl: './cleanerprofile.page.scss',
   standalone: false,
+  providers: [BackWhenShown],
 })
 export class CleanerprofilePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -38,7 +39,7 @@ export class CleanerprofilePage implements OnInit {
   id: string | null = null;
   readonly cleaner = signal<Cleaner | null>(null);
   readonly inFav = signal(false);
-  private readonly leave = new BackWhenShown(() => this.navCtrl.back());
+  private readonly leave = inject(BackWhenShown);
   private loaded = false;
 
   constructor() {

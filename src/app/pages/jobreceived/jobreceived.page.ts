@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, finalize } from 'rxjs';
 
 import { AlternativeTimeModal } from '../../jobs/alternative-time-modal';
-import { BackWhenShown } from '../../jobs/back-when-shown';
+import { BackWhenShown } from '../../shared/back-when-shown';
 import { JobsApi } from '../../jobs/jobs-api';
 import { jobView, offerControls, offeredJob } from '../../jobs/job-view';
 import { ApiFailure } from '../../models/api-failure';
@@ -26,6 +26,7 @@ import { oncePerBurst } from '../../shared/tap-guard';
   templateUrl: './jobreceived.page.html',
   styleUrl: './jobreceived.page.scss',
   standalone: false,
+  providers: [BackWhenShown],
 })
 export class JobreceivedPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -53,7 +54,7 @@ export class JobreceivedPage implements OnInit {
   );
   readonly controls = computed(() => offerControls(this.job()?.status, this.cleaner !== null));
   private loading: Subscription | null = null;
-  private readonly leave = new BackWhenShown(() => this.navCtrl.back());
+  private readonly leave = inject(BackWhenShown);
 
   ngOnInit(): void {
     this.route.queryParamMap
