@@ -2,7 +2,7 @@ import { expect, settings, test } from './support/app';
 import { CLEANER_TITLES, menuEntries } from './support/menu';
 import { holdReply, stubScreenLoads } from './support/network';
 import { checkVerification, cleaner, customer, rejectionReason, storageOf } from './support/people';
-import { expectAlert, expectScreen, goTo, navigateInApp, nextFrames, query, screens } from './support/screen';
+import { expectAlert, expectScreen, navigateInApp, nextFrames, query, screens } from './support/screen';
 import { start } from './support/start';
 
 const PATHS = [
@@ -183,7 +183,7 @@ test.describe('a screen opened at its own address without what it shows', () => 
     });
   }
 
-  test('a first screen handed no id once the app is open gives way to the start screen, as the root', async ({
+  test('the only screen of the history, handed no id once the app is open, gives way to the start screen', async ({
     app,
     page,
   }) => {
@@ -194,7 +194,13 @@ test.describe('a screen opened at its own address without what it shows', () => 
       device: { launchNotification: { type: 'hold', role: 'user', job_id: 42 } },
     });
     await expectScreen(page, 'orderdetails');
-    await goTo(page, '/orderdetails');
+    // As on a phone, whose history holds only the entry that the start-up replaced (a browser
+    // tab also holds the blank page it opened with).
+    await page.evaluate(() => {
+      Object.defineProperty(history, 'length', { value: 1 });
+      history.replaceState({}, '', '/orderdetails');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
     await expectScreen(page, 'book');
     await expect(screens(page)).toHaveCount(1);
     expect(query(page)).toEqual({});
