@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { DemoJob, JobStatus, NewJob, SeedJob } from './jobs';
 import { dayFrom } from './offers';
 import { hashPassword } from './passwords';
-import { extraService, pricedClean } from './prices';
+import { extraService, findCoupon, pricedClean } from './prices';
 import seed from './seed.json';
 import { DemoStore, type Cleaner, type CleanerAccount, type Customer, type VerificationState } from './store';
 
@@ -229,7 +229,7 @@ function seedCustomersBookings(store: DemoStore, { charlotte, amelia, grace }: D
     total: '66.00',
     extra_services: [{ name: 'Inside the fridge', price: '12.00' }],
     tax_applied: vat('13.20'),
-    coupon: { id: 2, code: 'WELCOME10', type: 'percentage', value: '10' },
+    coupon: findCoupon('WELCOME10')!,
   });
   add({
     status: 'accepted',
