@@ -3,15 +3,13 @@ import type { Locator, Route } from '@playwright/test';
 import { API, expect, settings, test, type App, type Settings } from './support/app';
 import { accounts, openAccount } from './support/accounts';
 import { openMenu } from './support/menu';
+import { REQUEST_TIMEOUT_MS } from './support/network';
 import { checkVerification, cleaner, customer, storageOf, stored } from './support/people';
 import { button, expectAlert, field, link, tapRepeatedly } from './support/screen';
 import { launchGuest, start } from './support/start';
 
 // The account screens under replies a server should never give, replies that never come,
 // bursts of taps and addresses that are not web pages.
-
-/** How long a request may wait for its reply before it fails like a refused connection. */
-const REQUEST_TIMEOUT_MS = 30_000;
 
 /** Starts signed in as the customer with these settings, and opens the account screen from the menu. */
 async function openCustomerAccount(app: App, withSettings: Settings): Promise<Locator> {

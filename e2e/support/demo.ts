@@ -54,12 +54,10 @@ export const test = appTest.extend<{ demo: DemoSession }>({
 
 export { expect } from './app';
 
-/** The demo customer of demo-server/seed.json. */
-export const demoCustomer = {
-  email: 'customer@quorvane.test',
-  password: 'demo1234',
-  name: 'Charlotte Hughes',
-};
+const [{ email, password, name }] = seed.customers;
+
+/** The demo customer of demo-server/seed.json (Charlotte Hughes): how she signs in, and her name. */
+export const demoCustomer = { email, password, name };
 
 const { password: _password, verification: _verification, ...verifiedCleaner } = seed.cleaners[0];
 
