@@ -17,7 +17,7 @@ export interface DemoSession {
  * Sends what the app asks of its administration server (/api, /uploads, /hosted) to `origin`.
  * Gives the function that stops it.
  */
-export async function routeTo(page: Page, origin: string): Promise<() => Promise<void>> {
+async function routeTo(page: Page, origin: string): Promise<() => Promise<void>> {
   const matcher = (url: URL) => url.origin === ADMIN && /^\/(api|uploads|hosted)\//.test(url.pathname);
   const forward = async (route: Route) => {
     const { pathname, search } = new URL(route.request().url());

@@ -69,7 +69,7 @@ export function requestOf(jobId: number, job: Record<string, unknown>, fields: R
   };
 }
 
-export const noJobs = { upcoming: [], completed: [], pending: [] };
+const noJobs = { upcoming: [], completed: [], pending: [] };
 
 /**
  * Starts the app with the cleaner signed in and verified: it opens on My Jobs. The cleaner's
