@@ -88,6 +88,11 @@ export async function startAsCleaner(
   await expectScreen(app.page, 'cleanerhome');
 }
 
+/** The value of one labelled row of the job summary, on the offer or the job detail. */
+export function rowValue(screen: Locator, row: string): Locator {
+  return screen.locator(`app-job-summary .row.${row} dd`);
+}
+
 /** The date or time picker of the proposal, once it has fully come up. */
 export function shownPicker(page: Page): Locator {
   return page.locator('ion-modal.picker-modal[data-shown] ion-datetime');
