@@ -2,7 +2,7 @@
 // booking routes create them; the lists, the booking details and the cleaner's screens read
 // them through the same store.
 
-export const JOB_STATUSES = [
+const JOB_STATUSES = [
   'pending',
   'paid',
   'accepted',
@@ -13,7 +13,7 @@ export const JOB_STATUSES = [
 ] as const;
 export type JobStatus = (typeof JOB_STATUSES)[number];
 
-export const FREQUENCIES = ['oneoff', 'daily', 'weekly', 'biweekly', 'monthly'] as const;
+const FREQUENCIES = ['oneoff', 'daily', 'weekly', 'biweekly', 'monthly'] as const;
 export type Frequency = (typeof FREQUENCIES)[number];
 
 /** An extra service chosen with a job, as the app listed it. */

@@ -1,9 +1,8 @@
 // The cleaners' side of the demo server's jobs: which paid jobs are offered to which cleaner,
-// the cleaners' answers (accept, reject, another date and time), the visits of recurring jobs,
-// and the verified demo cleaner's own jobs. Kept beside the server's store, one per store.
-import type { DemoJob, Frequency, NewJob } from './jobs';
-import { basePrice } from './routes/booking';
-import type { CleanerAccount, DemoStore } from './store';
+// the cleaners' answers (accept, reject, another date and time) and the visits of recurring
+// jobs. Kept beside the jobs in the store.
+import type { DemoJob, Frequency, JobStore } from './jobs';
+import type { CleanerAccount } from './store';
 
 /** How far one cleaner has answered the offer of one job. */
 export type OfferState = 'offered' | 'rejected' | 'accepted';
@@ -41,7 +40,7 @@ export class CleanerJobs {
   private nextOfferId = 7001;
   private nextVisitId = 9001;
 
-  constructor(private readonly store: DemoStore) {}
+  constructor(private readonly jobs: JobStore) {}
 
   /**
    * Whether a job is offered to this cleaner: it is open, nobody has it, and the cleaner is
@@ -59,7 +58,7 @@ export class CleanerJobs {
 
   /** The job requests of a cleaner, soonest first; a rejected one is gone. */
   requestsOf(account: CleanerAccount): { offer: JobOffer; job: DemoJob }[] {
-    return this.store.jobs
+    return this.jobs
       .all()
       .filter((job) => this.isOfferedTo(job, account))
       .map((job) => ({ offer: this.offerOf(job, account), job }))
@@ -145,152 +144,16 @@ export class CleanerJobs {
     return id === undefined ? undefined : this.visits.get(id);
   }
 
-  private addVisit(job: DemoJob, date: string, status: Occurrence['status'] = 'paid'): Occurrence {
-    const visit: Occurrence = { id: this.nextVisitId++, job_id: job.id, date, time: job.time, status };
+  private addVisit(job: DemoJob, date: string): void {
+    const visit: Occurrence = {
+      id: this.nextVisitId++,
+      job_id: job.id,
+      date,
+      time: job.time,
+      status: 'paid',
+    };
     this.visits.set(visit.id, visit);
-    return visit;
   }
-
-  /**
-   * The verified demo cleaner's own jobs and requests, dated around `now`: two requests, jobs
-   * ahead, a weekly plan whose last visit is waiting to be marked as completed, and finished
-   * cleans. Every other cleaner starts with none.
-   */
-  seedDemoCleaner(now: Date): void {
-    const amelia = this.store.cleaners.byEmail('cleaner.verified@quorvane.test');
-    const charlotte = this.store.customers.byEmail('customer@quorvane.test');
-    const oliver = this.store.customers.byEmail('customer.nocard@quorvane.test');
-    if (!amelia || !charlotte || !oliver) {
-      return;
-    }
-    const at = (customerId: number): Pick<NewJob, 'user_id' | 'house_number' | 'address' | 'postcode'> => {
-      const customer = customerId === charlotte.record.id ? charlotte.record : oliver.record;
-      return {
-        user_id: customer.id,
-        house_number: customer.house_number,
-        address: customer.address,
-        postcode: customer.postcode,
-      };
-    };
-    const add = (
-      fields: Omit<NewJob, 'user_id' | 'house_number' | 'address' | 'postcode' | 'requested_cleaner_id'> & {
-        customer: number;
-        status: DemoJob['status'];
-        cleaner: boolean;
-      },
-    ): DemoJob => {
-      const { customer, status, cleaner, ...rest } = fields;
-      const job = this.store.jobs.create({ ...rest, ...at(customer), requested_cleaner_id: null }, now);
-      job.status = status;
-      job.charged = status !== 'pending';
-      job.cleaner_id = cleaner ? amelia.record.id : null;
-      return job;
-    };
-    const day = (offset: number) => isoDay(addDays(now, offset));
-    const oven = { id: 1, name: 'Inside the oven', price: '15.00' };
-    const windows = { id: 3, name: 'Interior windows', price: '8.50' };
-    const ironing = { id: 4, name: 'Ironing (1 hour)', price: '12.00' };
-
-    // Requests: open to every verified, available cleaner.
-    add({
-      customer: oliver.record.id,
-      status: 'paid',
-      cleaner: false,
-      frequency: 'oneoff',
-      date: day(3),
-      time: '10:00',
-      hours: 3,
-      bedrooms: 2,
-      bathrooms: 1,
-      ...priced(3, [oven]),
-      coupon: null,
-    });
-    add({
-      customer: charlotte.record.id,
-      status: 'paid',
-      cleaner: false,
-      frequency: 'weekly',
-      date: day(6),
-      time: '14:30',
-      hours: 2,
-      bedrooms: 1,
-      bathrooms: 1,
-      ...priced(2, []),
-      coupon: null,
-    });
-
-    // Amelia's own: one ahead with extras, one started yesterday and not yet marked as completed.
-    add({
-      customer: charlotte.record.id,
-      status: 'paid',
-      cleaner: true,
-      frequency: 'oneoff',
-      date: day(2),
-      time: '09:00',
-      hours: 4,
-      bedrooms: 3,
-      bathrooms: 2,
-      ...priced(4, [oven, windows]),
-      coupon: null,
-    });
-    add({
-      customer: oliver.record.id,
-      status: 'accepted',
-      cleaner: true,
-      frequency: 'oneoff',
-      date: day(-1),
-      time: '11:00',
-      hours: 2,
-      bedrooms: 1,
-      bathrooms: 1,
-      ...priced(2, [ironing]),
-      coupon: null,
-    });
-    // A weekly plan begun eight days ago: its first visit done, the one of yesterday waiting.
-    const weekly = add({
-      customer: charlotte.record.id,
-      status: 'completed',
-      cleaner: true,
-      frequency: 'weekly',
-      date: day(-8),
-      time: '08:30',
-      hours: 3,
-      bedrooms: 2,
-      bathrooms: 1,
-      ...priced(3, []),
-      coupon: null,
-    });
-    this.planned.add(weekly.id);
-    for (let visit = 1; visit <= PLANNED_VISITS; visit++) {
-      this.addVisit(weekly, laterDay(weekly.date, 'weekly', visit));
-    }
-    // Finished a fortnight ago.
-    add({
-      customer: oliver.record.id,
-      status: 'completed',
-      cleaner: true,
-      frequency: 'oneoff',
-      date: day(-14),
-      time: '13:00',
-      hours: 5,
-      bedrooms: 3,
-      bathrooms: 2,
-      ...priced(5, [windows]),
-      coupon: null,
-    });
-  }
-}
-
-const registry = new WeakMap<DemoStore, CleanerJobs>();
-
-/** The cleaners' side of a store's jobs. */
-export function cleanerJobs(store: DemoStore): CleanerJobs {
-  let jobs = registry.get(store);
-  if (!jobs) {
-    jobs = new CleanerJobs(store);
-    registry.set(store, jobs);
-  }
-  return jobs;
 }
 
 /** The moment a job or visit starts, as text that sorts in time order. */
@@ -311,8 +174,9 @@ export function isoDay(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 }
 
-function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+/** The day `days` after (or before) the day of `date`, as yyyy-MM-dd in local time. */
+export function dayFrom(date: Date, days: number): string {
+  return isoDay(new Date(date.getFullYear(), date.getMonth(), date.getDate() + days));
 }
 
 /** The day of the `visit`-th visit after the first of a plan with this frequency. */
@@ -328,19 +192,4 @@ function laterDay(first: string, frequency: Frequency, visit: number): string {
     default:
       return isoDay(new Date(year, month - 1 + visit, day));
   }
-}
-
-/** The amounts of a demo job, as the app would have sent them: the total before tax, and with it. */
-function priced(hours: number, extras: { name: string; price: string }[]) {
-  const total = basePrice(hours) + extras.reduce((sum, extra) => sum + Number(extra.price), 0);
-  const vat = Math.round(total * 20) / 100;
-  return {
-    total: total.toFixed(2),
-    price: (total + vat + 1.5).toFixed(2),
-    extra_services: extras,
-    tax_applied: [
-      { label: 'VAT (20%)', price: vat.toFixed(2) },
-      { label: 'Booking fee', price: '1.50' },
-    ],
-  };
 }

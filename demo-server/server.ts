@@ -16,7 +16,8 @@ import { settingsRoutes } from './routes/settings';
 import { supportRoutes } from './routes/support';
 import { uploadRoutes } from './routes/uploads';
 import { verificationRoutes } from './routes/verification';
-import { DemoStore } from './store';
+import { seededStore } from './seed';
+import type { DemoStore } from './store';
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -42,7 +43,7 @@ const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const log = options.log ?? ((line: string) => console.log(line));
   const context: RouteContext = {
-    store: new DemoStore(),
+    store: seededStore(),
     publicOrigin: (options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN).replace(/\/+$/, ''),
     log,
   };

@@ -1,9 +1,10 @@
-// The demo server's data: everything lives in memory and starts afresh from seed.json.
+// The demo server's data: everything lives in memory, and starts afresh from the demo data at
+// every start (see seed.ts).
 import { randomInt } from 'node:crypto';
 
-import { JobStore, type SeedJob } from './jobs';
-import { hashPassword } from './passwords';
-import seed from './seed.json';
+import { JobStore, jobRecord, type DemoJob, type SeedJob } from './jobs';
+import { CleanerJobs } from './offers';
+import { CustomerOrders } from './orders';
 
 export type Role = 'user' | 'cleaner';
 
@@ -123,28 +124,45 @@ export interface PublicPicture {
 const RESET_CODE_LIFETIME_MS = 30 * 60 * 1000;
 const RESET_ATTEMPTS = 5;
 
+/** What a store starts with. */
+export interface StoreContents {
+  settings: Readonly<Record<string, unknown>>;
+  customers: readonly Account<Customer>[];
+  cleaners: readonly CleanerAccount[];
+  jobs: readonly SeedJob[];
+  schedules: readonly ScheduleWindow[];
+}
+
 export class DemoStore {
-  readonly settings: Readonly<Record<string, unknown>> = structuredClone(seed.settings);
-  readonly customers = new AccountTable<Customer, Account<Customer>>(
-    seed.customers.map(({ password, ...record }) => ({
-      record: { ...record },
-      passwordHash: hashPassword(password),
-    })),
-  );
-  readonly cleaners = new AccountTable<Cleaner, CleanerAccount>(
-    seed.cleaners.map(({ password, verification, rejection_reason, available, ...record }) => ({
-      record: { ...record, available: available === 'yes' ? 'yes' : 'no' },
-      passwordHash: hashPassword(password),
-      verification: verificationState(verification),
-      rejectionReason: rejection_reason ?? null,
-      submission: {},
-    })),
-  );
-  readonly jobs = new JobStore(seed.jobs as SeedJob[]);
+  readonly settings: Readonly<Record<string, unknown>>;
+  readonly customers: AccountTable<Customer, Account<Customer>>;
+  readonly cleaners: AccountTable<Cleaner, CleanerAccount>;
+  readonly jobs: JobStore;
+  /** The offers of jobs to cleaners, and the visits of recurring jobs. */
+  readonly cleanerJobs: CleanerJobs;
+  /** The customers' plans, reviews and favourites. */
+  readonly orders = new CustomerOrders();
   /** Every cleaner's availability windows, in the order they were added. */
-  readonly schedules: ScheduleWindow[] = seed.schedules.map((window) => ({ ...window }));
+  readonly schedules: ScheduleWindow[];
   /** Profile pictures uploaded since the start, by file name. */
   readonly pictures = new Map<string, PublicPicture>();
+
+  constructor(contents: StoreContents) {
+    this.settings = structuredClone(contents.settings);
+    this.customers = new AccountTable(contents.customers);
+    this.cleaners = new AccountTable(contents.cleaners);
+    this.jobs = new JobStore(contents.jobs);
+    this.cleanerJobs = new CleanerJobs(this.jobs);
+    this.schedules = contents.schedules.map((window) => ({ ...window }));
+  }
+
+  /** A job as the app receives it, with the records of its customer and (once one has it) its cleaner. */
+  jobWithPeople(job: DemoJob): Record<string, unknown> {
+    return jobRecord(job, {
+      user: this.customers.get(job.user_id)?.record ?? null,
+      cleaner: job.cleaner_id === null ? undefined : (this.cleaners.get(job.cleaner_id)?.record ?? null),
+    });
+  }
 
   /** Starts a password reset and gives the code that would be e-mailed. */
   issueResetCode(account: Account<unknown>, now = Date.now()): string {
@@ -178,8 +196,4 @@ export class DemoStore {
     account.rejectionReason = null;
     return true;
   }
-}
-
-function verificationState(value: string): VerificationState {
-  return value === 'verified' || value === 'pending' || value === 'rejected' ? value : 'new';
 }

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import { expect, settings, test } from './support/app';
+import { ADMIN, expect, settings, test } from './support/app';
 import {
   banners,
   booking,
@@ -17,7 +17,7 @@ import {
   stubPricing,
   tapNext,
 } from './support/booking';
-import { browser, WINDOW_SETTINGS } from './support/device';
+import { browser, WEB_WINDOW_SETTINGS } from './support/device';
 import { customer } from './support/people';
 import { expectAlert, expectNoOverlay, expectScreen, goTo } from './support/screen';
 
@@ -235,7 +235,7 @@ test.describe('the banners of Home', () => {
     await expect(strip).toHaveCount(3);
     expect(
       await strip.locator('img').evaluateAll((pictures) => pictures.map((img) => img.getAttribute('src'))),
-    ).toEqual(banners.map((banner) => `http://localhost:4200/uploads/banner/${banner.image}`));
+    ).toEqual(banners.map((banner) => `${ADMIN}/uploads/banner/${banner.image}`));
     const active = screen(app, 'book').locator('app-banner-carousel .slide.active img');
     await expect(active).toHaveAttribute('src', /spring/);
 
@@ -260,7 +260,11 @@ test.describe('the banners of Home', () => {
     const slide = screen(app, 'book').locator('app-banner-carousel .slide.active');
     await slide.click();
     await expect.poll(() => app.calls('browser.open')).toHaveLength(1);
-    expect((await app.calls('browser.open'))[0].args).toEqual([banners[0].link, '_blank', WINDOW_SETTINGS]);
+    expect((await app.calls('browser.open'))[0].args).toEqual([
+      banners[0].link,
+      '_blank',
+      WEB_WINDOW_SETTINGS,
+    ]);
     await browser.closeByUser(app);
 
     for (const image of ['friends', 'empty']) {

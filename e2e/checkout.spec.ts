@@ -13,7 +13,7 @@ import {
   stubPricing,
   taxes,
 } from './support/booking';
-import { browser, WINDOW_SETTINGS } from './support/device';
+import { browser, WEB_WINDOW_SETTINGS } from './support/device';
 import { holdReply } from './support/network';
 import { customer } from './support/people';
 import { expectAlert, expectNoOverlay, expectScreen, letBurstEnd, query, shownAlert } from './support/screen';
@@ -380,7 +380,7 @@ test.describe('PAY', () => {
       expect((await app.calls('browser.open'))[0].args).toEqual([
         `${PAYMENT_PAGE}/312`,
         '_blank',
-        WINDOW_SETTINGS,
+        WEB_WINDOW_SETTINGS,
       ]);
       for (const address of [
         `${PAYMENT_PAGE}/312`,

@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type App } from './support/app';
-import { jobOf, jobSettings, occurrenceOf, requestOf, shownPicker, startAsCleaner } from './support/jobs';
+import {
+  jobOf,
+  jobSettings,
+  occurrenceOf,
+  requestOf,
+  rowValue,
+  shownPicker,
+  startAsCleaner,
+} from './support/jobs';
 import { holdReply } from './support/network';
 import { checkVerification, cleaner, customer, storageOf } from './support/people';
 import {
@@ -21,11 +29,6 @@ import {
 
 const requestsPath = `cleaner/${cleaner.id}/notifications`;
 const bookingsPath = `cleaner/${cleaner.id}/bookings`;
-
-/** The value of one labelled row of the offer or the job detail. */
-function rowValue(screen: Locator, row: string): Locator {
-  return screen.locator(`app-job-summary .row.${row} dd`);
-}
 
 /** Opens Job Requests from My Jobs by the bell. */
 async function openRequests(app: App): Promise<void> {

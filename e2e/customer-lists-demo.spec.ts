@@ -1,4 +1,3 @@
-import { cleanerJobs } from '../demo-server/offers';
 import { demoCustomer, expect, signInDemoCustomer, test } from './support/demo';
 import { tapEntry } from './support/menu';
 import { details, particular, tapTab } from './support/orders';
@@ -30,7 +29,7 @@ for (const answer of ['accept', 'reject'] as const) {
       .forUser(customerId)
       .find((job) => job.status === 'paid' && job.cleaner_id === null && job.frequency === 'weekly')!;
     expect(waiting).toBeDefined();
-    const proposal = cleanerJobs(store)
+    const proposal = store.cleanerJobs
       .offersOfJob(waiting.id)
       .find((offer) => offer.available_alternate !== '')!;
     expect(proposal).toBeDefined();

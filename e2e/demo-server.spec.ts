@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { ADMIN } from './support/app';
-import { demoCustomer, expect, test } from './support/demo';
+import { demoCustomer, expect, signInDemoCustomer, test } from './support/demo';
 import { openMenu } from './support/menu';
 import { stored } from './support/people';
 import { expectScreen } from './support/screen';
@@ -53,14 +53,7 @@ test.describe('the demo administration server', () => {
     page,
     demo: _demo,
   }) => {
-    await app.launch();
-    await expectScreen(page, 'login');
-    const screen = app.visibleScreen();
-    await screen.locator('input[placeholder="EMAIL ADDRESS"]').fill(demoCustomer.email);
-    await screen.locator('input[placeholder="PASSWORD"]').fill(demoCustomer.password);
-    await screen.getByRole('button', { name: 'LOGIN', exact: true }).click();
-
-    await expectScreen(page, 'book');
+    await signInDemoCustomer(app);
     const signedIn = await stored(page, 'customer');
     expect(signedIn).toMatchObject({ id: 1, email: demoCustomer.email, name: demoCustomer.name });
     expect(signedIn).not.toHaveProperty('password');

@@ -1,6 +1,6 @@
 import { expect, settings, test, type App } from './support/app';
 import { openAccount } from './support/accounts';
-import { browser, WINDOW_SETTINGS } from './support/device';
+import { browser, WEB_WINDOW_SETTINGS } from './support/device';
 import { customer } from './support/people';
 import { expectAlert, letBurstEnd, recordAlerts } from './support/screen';
 
@@ -26,7 +26,7 @@ test.describe('updating the payment card', () => {
 
     await expect.poll(() => app.calls('browser.open')).toHaveLength(1);
     const [open] = await app.calls('browser.open');
-    expect(open.args).toEqual([CARD_PAGE, '_blank', WINDOW_SETTINGS]);
+    expect(open.args).toEqual([CARD_PAGE, '_blank', WEB_WINDOW_SETTINGS]);
   });
 
   for (const { address, title, message } of [

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { expect, test, type App } from './support/app';
-import { jobOf, jobSettings, occurrenceOf, startAsCleaner } from './support/jobs';
+import { jobOf, jobSettings, occurrenceOf, rowValue, startAsCleaner } from './support/jobs';
 import { holdReply } from './support/network';
 import {
   button,
@@ -35,10 +35,6 @@ const asOccurrence = (occurrence: Record<string, unknown>) => ({
   type: 'subscription',
   data: JSON.stringify(occurrence),
 });
-
-function rowValue(screen: Locator, row: string): Locator {
-  return screen.locator(`app-job-summary .row.${row} dd`);
-}
 
 const statusChanges = (app: App) =>
   app.apiPaths().filter((path) => path === 'jobstatuschange' || path === 'historystatuschange');

@@ -1,28 +1,14 @@
 import type { Locator, Route } from '@playwright/test';
 
-import { API, expect, settings, test, type App, type Settings } from './support/app';
-import { accounts, openAccount } from './support/accounts';
-import { openMenu } from './support/menu';
-import { checkVerification, cleaner, customer, storageOf, stored } from './support/people';
+import { API, expect, settings, test, type App } from './support/app';
+import { openAccount } from './support/accounts';
+import { REQUEST_TIMEOUT_MS } from './support/network';
+import { checkVerification, cleaner, customer, stored } from './support/people';
 import { button, expectAlert, field, link, tapRepeatedly } from './support/screen';
-import { launchGuest, start } from './support/start';
+import { launchGuest } from './support/start';
 
 // The account screens under replies a server should never give, replies that never come,
 // bursts of taps and addresses that are not web pages.
-
-/** How long a request may wait for its reply before it fails like a refused connection. */
-const REQUEST_TIMEOUT_MS = 30_000;
-
-/** Starts signed in as the customer with these settings, and opens the account screen from the menu. */
-async function openCustomerAccount(app: App, withSettings: Settings): Promise<Locator> {
-  await start(app, { settings: withSettings, storage: storageOf({ customer }) });
-  await expect(app.page.locator('ion-menu .menu-person')).toHaveCount(1);
-  await openMenu(app.page);
-  await app.page.locator('ion-menu .menu-person').click();
-  const screen = app.page.locator(`${accounts.customer.screen}.ion-page:not(.ion-page-hidden)`);
-  await expect(screen).toBeVisible();
-  return screen;
-}
 
 function updateProfile(screen: Locator): Locator {
   return screen.locator('ion-button.update-profile');
@@ -169,7 +155,9 @@ test.describe('an address that is not a web page', () => {
           warnings.push(message.text());
         }
       });
-      const screen = await openCustomerAccount(app, { ...settings, STRIPE_CARD_UPDATE_URL: address });
+      const screen = await openAccount(app, 'customer', {
+        settings: { ...settings, STRIPE_CARD_UPDATE_URL: address },
+      });
 
       await screen.locator('ion-button.update-payment').click();
 

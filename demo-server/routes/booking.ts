@@ -4,40 +4,20 @@ import type { FastifyInstance } from 'fastify';
 
 import { asBody, id, text, type Body } from '../body';
 import { refuse, type RouteContext } from '../context';
-import { isFrequency, isJobStatus, jobRecord, type DemoJob, type JobExtra, type JobTax } from '../jobs';
+import { isFrequency, isJobStatus, type DemoJob, type JobExtra, type JobTax } from '../jobs';
+import { basePrice, couponById, extraServices, findCoupon, taxLines } from '../prices';
 import seed from '../seed.json';
 
-/** What the demo offers: its banners, extras, hourly rate, taxes, coupons and saved cards. */
-export const catalogue = seed.booking;
+const { banners, saved_cards: savedCards } = seed.booking;
 
 const MIN_HOURS = 2;
 const MAX_HOURS = 10;
 const MAX_ROOMS = 10;
 
-/** The base price of a clean of so many hours. */
-export function basePrice(hours: number): number {
-  return Math.round(Number(catalogue.hourly_rate) * hours * 100) / 100;
-}
-
-export function findCoupon(code: string): (typeof catalogue.coupons)[number] | undefined {
-  const wanted = code.trim().toUpperCase();
-  return catalogue.coupons.find((coupon) => coupon.code === wanted);
-}
-
-export function hasSavedCard(userId: number): boolean {
-  return catalogue.saved_cards.some((card) => card.user_id === userId);
-}
-
 export function bookingRoutes(app: FastifyInstance, { store, log }: RouteContext): void {
-  const withPeople = (job: DemoJob) =>
-    jobRecord(job, {
-      user: store.customers.get(job.user_id)?.record,
-      cleaner: job.cleaner_id === null ? undefined : store.cleaners.get(job.cleaner_id)?.record,
-    });
+  app.get('/api/user/banners', async () => banners);
 
-  app.get('/api/user/banners', async () => catalogue.banners);
-
-  app.get('/api/getextraservices', async () => catalogue.extra_services);
+  app.get('/api/getextraservices', async () => extraServices);
 
   app.get<{ Params: { hours: string } }>('/api/getprice/:hours', async (request, reply) => {
     const hours = wholeNumber(request.params.hours, MIN_HOURS, MAX_HOURS);
@@ -47,7 +27,7 @@ export function bookingRoutes(app: FastifyInstance, { store, log }: RouteContext
     return { hours, price: basePrice(hours) };
   });
 
-  app.get('/api/gettaxsettings', async () => catalogue.taxes);
+  app.get('/api/gettaxsettings', async () => taxLines);
 
   app.post('/api/applycoupon', async (request, reply) => {
     const code = text(asBody(request.body), 'coupon') ?? '';
@@ -76,7 +56,7 @@ export function bookingRoutes(app: FastifyInstance, { store, log }: RouteContext
     log(
       `[booking] job #${job.id} for ${customer.record.email}: ${job.date} ${job.time}, ${job.price} to pay`,
     );
-    return withPeople(job);
+    return store.jobWithPeople(job);
   });
 
   app.post<{ Params: { userId: string; jobId: string; price: string } }>(
@@ -94,7 +74,7 @@ export function bookingRoutes(app: FastifyInstance, { store, log }: RouteContext
       if (Math.abs(amount - Number(job.price)) >= 0.005) {
         return refuse(reply, 400, 'The amount does not match the booking.');
       }
-      if (!hasSavedCard(userId)) {
+      if (!savedCards.some((card) => card.user_id === userId)) {
         return refuse(reply, 402, 'There is no saved card for this account.');
       }
       job.charged = true;
@@ -117,7 +97,7 @@ export function bookingRoutes(app: FastifyInstance, { store, log }: RouteContext
     if (status === 'paid') {
       log(`[notify] job #${job.id} offered to cleaners near ${job.postcode}`);
     }
-    return withPeople(job);
+    return store.jobWithPeople(job);
   });
 }
 
@@ -140,7 +120,7 @@ function newJobFields(
   const taxes = jsonList(body['tax_applied']);
   const couponId =
     body['coupon_id'] === undefined || body['coupon_id'] === null ? undefined : id(body['coupon_id']);
-  const coupon = couponId === undefined ? null : catalogue.coupons.find((known) => known.id === couponId);
+  const coupon = couponId === undefined ? null : couponById(couponId);
   const requested = body['cleaner_id'] === undefined ? null : (id(body['cleaner_id']) ?? NaN);
 
   if (!houseNumber || !address || !postcode) {
@@ -177,12 +157,7 @@ function newJobFields(
     bathrooms,
     total: total.toFixed(2),
     price: price.toFixed(2),
-    coupon: coupon && {
-      id: coupon.id,
-      code: coupon.code,
-      type: coupon.type === 'percentage' ? 'percentage' : 'flat',
-      value: coupon.value,
-    },
+    coupon,
     extra_services: extras as JobExtra[],
     tax_applied: taxes as JobTax[],
   };

@@ -3,12 +3,11 @@
 // changes of a job itself (`jobstatuschange`) are the booking routes'.
 import type { FastifyInstance } from 'fastify';
 
-import { asBody, id, text } from '../body';
+import { asBody, id, text, type Body } from '../body';
 import { refuse, type RouteContext } from '../context';
-import { jobRecord, type DemoJob } from '../jobs';
-import { cleanerJobs, hasStarted, startOf, type JobOffer, type Occurrence } from '../offers';
+import type { DemoJob } from '../jobs';
+import { hasStarted, startOf, type JobOffer, type Occurrence } from '../offers';
 import type { CleanerAccount } from '../store';
-import { customerOrders } from './orders';
 
 /** The banners of the cleaner's Home, under uploads/banner/. */
 const CLEANER_BANNERS = [
@@ -22,14 +21,8 @@ const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 type Lists = Record<'upcoming' | 'completed' | 'pending', { start: string; item: unknown }[]>;
 
 export function jobRoutes(app: FastifyInstance, { store, log }: RouteContext): void {
-  const jobs = cleanerJobs(store);
-  jobs.seedDemoCleaner(new Date());
-
-  const withPeople = (job: DemoJob) =>
-    jobRecord(job, {
-      user: store.customers.get(job.user_id)?.record ?? null,
-      cleaner: job.cleaner_id === null ? undefined : (store.cleaners.get(job.cleaner_id)?.record ?? null),
-    });
+  const jobs = store.cleanerJobs;
+  const withPeople = (job: DemoJob) => store.jobWithPeople(job);
   const offerRecord = (offer: JobOffer) => ({
     id: offer.id,
     job_id: offer.job_id,
@@ -40,10 +33,10 @@ export function jobRoutes(app: FastifyInstance, { store, log }: RouteContext): v
   /** A job as `jobdetails` gives it: with its people, its later visits and the offers made of it. */
   const fullJob = (job: DemoJob) => ({
     ...withPeople(job),
-    rating: customerOrders(store).reviewOf(job.id),
+    rating: store.orders.reviewOf(job.id),
     history: jobs.visitsOf(job),
     notifications: jobs.offersOfJob(job.id).map(offerRecord),
-    jobsubscription: customerOrders(store).planOf(job),
+    jobsubscription: store.orders.planOf(job),
   });
   const visitRecord = (visit: Occurrence, parent: DemoJob) => ({ ...visit, job: withPeople(parent) });
 
@@ -63,6 +56,22 @@ export function jobRoutes(app: FastifyInstance, { store, log }: RouteContext): v
     }
     return account;
   };
+  /** The verified cleaner and the job of an answer to a job request, or null with the refusal sent. */
+  const answering = (
+    body: Body,
+    reply: Parameters<typeof refuse>[0],
+  ): { account: CleanerAccount; job: DemoJob } | null => {
+    const account = verifiedCleaner(body['cleaner_id'], reply);
+    if (!account) {
+      return null;
+    }
+    const job = store.jobs.get(id(body['job_id']));
+    if (!job) {
+      refuse(reply, 404, 'No such job.');
+      return null;
+    }
+    return { account, job };
+  };
 
   app.get('/api/cleaner/banners', async () => CLEANER_BANNERS);
 
@@ -79,15 +88,11 @@ export function jobRoutes(app: FastifyInstance, { store, log }: RouteContext): v
   });
 
   app.post('/api/acceptjob', async (request, reply) => {
-    const body = asBody(request.body);
-    const account = verifiedCleaner(body['cleaner_id'], reply);
-    if (!account) {
+    const answer = answering(asBody(request.body), reply);
+    if (!answer) {
       return reply;
     }
-    const job = store.jobs.get(id(body['job_id']));
-    if (!job) {
-      return refuse(reply, 404, 'No such job.');
-    }
+    const { account, job } = answer;
     const refusal = jobs.accept(job, account);
     if (refusal !== null) {
       return refuse(reply, 409, refusal);
@@ -98,31 +103,24 @@ export function jobRoutes(app: FastifyInstance, { store, log }: RouteContext): v
   });
 
   app.post('/api/rejectjob', async (request, reply) => {
-    const body = asBody(request.body);
-    const account = verifiedCleaner(body['cleaner_id'], reply);
-    if (!account) {
+    const answer = answering(asBody(request.body), reply);
+    if (!answer) {
       return reply;
     }
-    const job = store.jobs.get(id(body['job_id']));
-    if (!job) {
-      return refuse(reply, 404, 'No such job.');
-    }
+    const { account, job } = answer;
     jobs.reject(job, account);
     return { status: 'rejected', job_id: job.id };
   });
 
   app.post('/api/cleaner/available_alternate', async (request, reply) => {
     const body = asBody(request.body);
-    const account = verifiedCleaner(body['cleaner_id'], reply);
-    if (!account) {
+    const answer = answering(body, reply);
+    if (!answer) {
       return reply;
     }
-    const job = store.jobs.get(id(body['job_id']));
+    const { account, job } = answer;
     const date = text(body, 'date') ?? '';
     const time = text(body, 'time') ?? '';
-    if (!job) {
-      return refuse(reply, 404, 'No such job.');
-    }
     if (!DAY.test(date) || !TIME.test(time)) {
       return refuse(reply, 400, 'Please choose a date and a time.');
     }

@@ -4,7 +4,7 @@ import type { RouteContext } from '../context';
 import { hostedAddresses } from './hosted';
 
 /** The settings record: the seeded values plus the addresses of this server's hosted pages. */
-export function settingsRecord({ store, publicOrigin }: RouteContext): Record<string, unknown> {
+function settingsRecord({ store, publicOrigin }: RouteContext): Record<string, unknown> {
   const hosted = hostedAddresses(publicOrigin);
   return {
     ...store.settings,

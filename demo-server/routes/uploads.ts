@@ -145,7 +145,7 @@ function isFile(part: MultipartFile | MultipartValue): part is MultipartFile {
 }
 
 /** The picture's type from its first bytes (the declared type of the upload is not telling). */
-export function pictureType(bytes: Buffer): string | undefined {
+function pictureType(bytes: Buffer): string | undefined {
   const starts = (signature: number[], at = 0) => signature.every((byte, i) => bytes[at + i] === byte);
   if (starts([0xff, 0xd8, 0xff])) {
     return 'image/jpeg';

@@ -5,7 +5,7 @@ import { expect } from './app';
 import { nextFrames } from './screen';
 
 /** The rule sets checked: WCAG 2.0 and 2.1, levels A and AA. */
-export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** One failed rule, as a failing test prints it. */
 interface Finding {

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { API, expect, type App, type Reply } from './app';
+import { API, expect, type App, type Reply, type Settings } from './app';
 import { openMenu } from './menu';
 import { cleaner, customer, storageOf, type StoredRecord } from './people';
 import { start } from './start';
@@ -33,12 +33,13 @@ export const accounts = {
  * Starts the app signed in and opens the account screen the way a person does: from the
  * start screen, through the side-menu header. `record` is the stored record (default: the
  * role's fixture); `fresh` is the reply of the cleaner's `cleaner/get/{id}` (default: the
- * stored record with the distance as a number).
+ * stored record with the distance as a number); `settings` is the settings record (default:
+ * the fixture).
  */
 export async function openAccount(
   app: App,
   role: Role,
-  options: { record?: Record<string, unknown>; fresh?: Reply } = {},
+  options: { record?: Record<string, unknown>; fresh?: Reply; settings?: Settings } = {},
 ): Promise<Locator> {
   const account = accounts[role];
   const record = options.record ?? account.record;
@@ -49,7 +50,7 @@ export async function openAccount(
     });
     await app.stub(`cleaner/get/${record['id']}`, options.fresh ?? { json: record });
   }
-  await start(app, { storage: storageOf({ [role]: record }) });
+  await start(app, { settings: options.settings, storage: storageOf({ [role]: record }) });
   await expect(app.visibleScreen()).toBeVisible();
   await expect(app.page.locator('ion-loading')).toHaveCount(0);
   await expect(app.page.locator('ion-menu .menu-person')).toHaveCount(1);

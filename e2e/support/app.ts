@@ -1,26 +1,19 @@
 import { test as base, expect, type Page, type Route } from '@playwright/test';
 
+import type { PushData } from '../../src/app/models/push-data';
+import type { SimulatedCall, SimulatedDevice } from '../../src/app/platform/simulated/simulated-device';
+import { environment } from '../../src/environments/environment.development';
 import settingsFixture from '../fixtures/settings.json';
 
 /** The administration server the development build talks to (its adminBaseUrl). */
-export const ADMIN = 'http://localhost:4200';
+export const ADMIN = environment.adminBaseUrl;
 export const API = `${ADMIN}/api/`;
 
 export type Settings = Record<string, unknown>;
 export const settings: Settings = settingsFixture;
 
 /** What a test may tell the simulated device before the app starts. */
-export interface DeviceSetup {
-  platform?: 'ios' | 'ipad' | 'android' | 'other';
-  version?: string | null;
-  playerId?: string | null;
-  launchNotification?: Record<string, unknown> | null;
-}
-
-export interface RecordedCall {
-  api: string;
-  args: unknown[];
-}
+export type DeviceSetup = Pick<SimulatedDevice, 'platform' | 'version' | 'playerId' | 'launchNotification'>;
 
 /** One stubbed reply: a status and a JSON body (or a raw text body). */
 export interface Reply {
@@ -91,7 +84,7 @@ export class App {
             localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
           }
         }
-        (window as unknown as { simulatedDevice: unknown }).simulatedDevice = { ...device };
+        window.simulatedDevice = { ...device };
       },
       { device: options.device ?? {}, storage: options.storage ?? {} },
     );
@@ -99,23 +92,14 @@ export class App {
   }
 
   /** The platform calls the simulated device recorded so far. */
-  async calls(api?: string): Promise<RecordedCall[]> {
-    const calls = await this.page.evaluate(
-      () =>
-        (window as unknown as { simulatedDevice?: { calls?: RecordedCall[] } }).simulatedDevice?.calls ?? [],
-    );
+  async calls(api?: string): Promise<SimulatedCall[]> {
+    const calls = await this.page.evaluate(() => window.simulatedDevice?.calls ?? []);
     return api ? calls.filter((call) => call.api === api) : calls;
   }
 
   /** The user opens a notification with this additional data while the app runs. */
-  async openNotification(data: Record<string, unknown> | null): Promise<void> {
-    await this.page.evaluate(
-      (d) =>
-        (
-          window as unknown as { simulatedDevice: { openNotification(x: unknown): void } }
-        ).simulatedDevice.openNotification(d),
-      data,
-    );
+  async openNotification(data: PushData | null): Promise<void> {
+    await this.page.evaluate((d) => window.simulatedDevice!.openNotification!(d), data);
   }
 
   /** The path and query of the address shown now. */

@@ -17,7 +17,7 @@ export interface DemoSession {
  * Sends what the app asks of its administration server (/api, /uploads, /hosted) to `origin`.
  * Gives the function that stops it.
  */
-export async function routeTo(page: Page, origin: string): Promise<() => Promise<void>> {
+async function routeTo(page: Page, origin: string): Promise<() => Promise<void>> {
   const matcher = (url: URL) => url.origin === ADMIN && /^\/(api|uploads|hosted)\//.test(url.pathname);
   const forward = async (route: Route) => {
     const { pathname, search } = new URL(route.request().url());
@@ -54,12 +54,10 @@ export const test = appTest.extend<{ demo: DemoSession }>({
 
 export { expect } from './app';
 
-/** The demo customer of demo-server/seed.json. */
-export const demoCustomer = {
-  email: 'customer@quorvane.test',
-  password: 'demo1234',
-  name: 'Charlotte Hughes',
-};
+const [{ email, password, name }] = seed.customers;
+
+/** The demo customer of demo-server/seed.json (Charlotte Hughes): how she signs in, and her name. */
+export const demoCustomer = { email, password, name };
 
 const { password: _password, verification: _verification, ...verifiedCleaner } = seed.cleaners[0];
 

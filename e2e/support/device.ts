@@ -1,28 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import type { Photo } from '../../src/app/platform/ports';
+import { environment } from '../../src/environments/environment.development';
 import { PIXEL_PNG, type App } from './app';
 
-/** Values of the development build's deployment configuration. */
-export const config = {
-  appName: 'Quorvane',
-  onesignalAppId: '5eb5a37e-8458-11ea-bc55-0242ac130003',
-  firebaseSenderId: '123456789012',
-  googlePlayPackageName: 'com.quorvane.app',
-  iosAppStoreId: '1234567890',
-};
+/** The deployment configuration of the development build, which the browser tests run. */
+export const config = environment;
 
-/** A photo as the camera hands it over, for `simulatedDevice.camera.nextPhoto(...)`. */
-export interface SamplePhoto {
-  path: string;
-  webPath: string;
-  format: string;
-}
+/** The eight settings of every in-app browser window. */
+export { WEB_WINDOW_SETTINGS } from '../../src/app/services/web-window';
 
 /**
  * A tiny fetchable photo that claims the given format (the bytes are always a PNG pixel;
  * only the declared format matters to the app).
  */
-export function samplePhoto(format = 'png'): SamplePhoto {
+export function samplePhoto(format = 'png'): Photo {
   return {
     path: `/simulated/photos/sample.${format}`,
     webPath: `data:image/png;base64,${PIXEL_PNG}`,
@@ -31,42 +23,15 @@ export function samplePhoto(format = 'png'): SamplePhoto {
 }
 
 /** The camera hands over this photo at its next request (null: the user cancels). */
-export async function nextPhoto(page: Page, photo: SamplePhoto | null): Promise<void> {
-  await page.evaluate(
-    (p) =>
-      (
-        window as unknown as { simulatedDevice: { camera: { nextPhoto(x: unknown): void } } }
-      ).simulatedDevice.camera.nextPhoto(p),
-    photo,
-  );
+export async function nextPhoto(page: Page, photo: Photo | null): Promise<void> {
+  await page.evaluate((p) => window.simulatedDevice!.camera!.nextPhoto(p), photo);
 }
-
-/** The eight settings of every in-app browser window. */
-export const WINDOW_SETTINGS = {
-  location: 'no',
-  hardwareback: 'no',
-  hidenavigationbuttons: 'yes',
-  hideurlbar: 'yes',
-  fullscreen: 'yes',
-  zoom: 'no',
-  clearcache: 'yes',
-  toolbar: 'yes',
-};
 
 /** The in-app browser window of the simulated device. */
 export const browser = {
   /** The window open now (its address and settings), or null. */
   async current(app: App): Promise<{ url: string; options: Record<string, string> } | null> {
-    return app.page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            simulatedDevice: {
-              browser: { current: { url: string; options: Record<string, string> } | null };
-            };
-          }
-        ).simulatedDevice.browser.current,
-    );
+    return app.page.evaluate(() => window.simulatedDevice!.browser!.current);
   },
   /** The addresses the app opened in the window, in order. */
   async opened(app: App): Promise<unknown[]> {
@@ -74,20 +39,10 @@ export const browser = {
   },
   /** A page load starts in the open window. */
   async loadStart(app: App, address: string): Promise<void> {
-    await app.page.evaluate(
-      (url) =>
-        (
-          window as unknown as { simulatedDevice: { browser: { loadStart(u: string): void } } }
-        ).simulatedDevice.browser.loadStart(url),
-      address,
-    );
+    await app.page.evaluate((url) => window.simulatedDevice!.browser!.loadStart(url), address);
   },
   /** The person closes the window. */
   async closeByUser(app: App): Promise<void> {
-    await app.page.evaluate(() =>
-      (
-        window as unknown as { simulatedDevice: { browser: { closeByUser(): void } } }
-      ).simulatedDevice.browser.closeByUser(),
-    );
+    await app.page.evaluate(() => window.simulatedDevice!.browser!.closeByUser());
   },
 };

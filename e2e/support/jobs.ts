@@ -69,7 +69,7 @@ export function requestOf(jobId: number, job: Record<string, unknown>, fields: R
   };
 }
 
-export const noJobs = { upcoming: [], completed: [], pending: [] };
+const noJobs = { upcoming: [], completed: [], pending: [] };
 
 /**
  * Starts the app with the cleaner signed in and verified: it opens on My Jobs. The cleaner's
@@ -86,6 +86,11 @@ export async function startAsCleaner(
   await app.stub(`cleaner/${cleaner.id}/bookings`, { json: options.bookings ?? noJobs });
   await app.launch({ storage: storageOf({ cleaner }) });
   await expectScreen(app.page, 'cleanerhome');
+}
+
+/** The value of one labelled row of the job summary, on the offer or the job detail. */
+export function rowValue(screen: Locator, row: string): Locator {
+  return screen.locator(`app-job-summary .row.${row} dd`);
 }
 
 /** The date or time picker of the proposal, once it has fully come up. */

@@ -3,6 +3,8 @@ import type { Page, Request } from '@playwright/test';
 import { ADMIN, API, fulfil, type App, type Reply } from './app';
 import { cleaner, customer } from './people';
 
+export { REQUEST_TIMEOUT_MS } from '../../src/app/services/request-timeout';
+
 /** The address of a profile picture, and of a picture the settings record names (logo, sign-in pictures). */
 export const pictureOf = (image: string): string => `${ADMIN}/uploads/profile/${image}`;
 export const settingsImageOf = (image: string): string => `${ADMIN}/uploads/images/${image}`;

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import type { CleanerVerificationStatus } from '../../src/app/models/cleaner-verification-status';
+import { CLEANER_KEY, SETTINGS_KEY, USER_KEY } from '../../src/app/services/storage-keys';
 import type { Reply } from './app';
 
 /** The keys under which the app keeps its three records in local storage. */
-export const storageKeys = {
-  customer: 'BrellinUser',
-  cleaner: 'BrellinCleaner',
-  settings: 'BrellinSettings',
+const storageKeys = {
+  customer: USER_KEY,
+  cleaner: CLEANER_KEY,
+  settings: SETTINGS_KEY,
 } as const;
 
 export type StoredRecord = keyof typeof storageKeys;
@@ -59,7 +61,8 @@ export const rosa = {
 /** The path that tells the signed-in cleaner's verification state. */
 export const checkVerification = `cleaner/${cleaner.id}/checkverification`;
 
-export type VerificationState = 'verified' | 'new' | 'pending' | 'rejected';
+/** What `checkverification` can tell of a cleaner (a failed request aside). */
+export type VerificationState = Exclude<CleanerVerificationStatus, 'failure'>;
 
 /** A rejection's reason, with the characters a query parameter must carry safely. */
 export const rejectionReason = 'Blurry ID & unreadable #2 + address';

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { TAP_BURST_MS } from '../../src/app/shared/tap-guard';
 import { App, expect } from './app';
 
 // --- screens and navigation ---
@@ -146,9 +147,6 @@ export function selectText(select: Locator): Promise<string> {
 
 // --- taps and gestures ---
 
-/** Taps closer together than this, after the one that acted, belong to its burst (the app's tap guard). */
-export const TAP_BURST_MS = 800;
-
 /**
  * Lets the burst of the last tap end, so that the next tap on the same button acts as a
  * person's second try would. Where the test installed Playwright's clock before the app
@@ -262,13 +260,12 @@ export async function tapOutside(page: Page): Promise<void> {
  */
 export async function recordAlerts(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const device = (window as unknown as { simulatedDevice: { calls: { api: string; args: unknown[] }[] } })
-      .simulatedDevice;
+    const calls = window.simulatedDevice!.calls!;
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of Array.from(change.addedNodes)) {
           if (node instanceof HTMLElement && node.tagName === 'ION-ALERT') {
-            device.calls.push({ api: 'alert', args: [] });
+            calls.push({ api: 'alert', args: [] });
           }
         }
       }

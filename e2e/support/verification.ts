@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { Photo } from '../../src/app/platform/ports';
 import { API, expect, fulfil, type App, type Reply } from './app';
-import { nextPhoto, type SamplePhoto } from './device';
+import { nextPhoto } from './device';
 import { multipartParts } from './network';
 import { checkVerification, cleaner, storageOf } from './people';
 import { start } from './start';
@@ -22,7 +23,7 @@ export function verificationScreen(page: Page): Locator {
 }
 
 /** The camera hands over `photo` at the next request, then the user taps the proof's icon. */
-export async function takeProof(page: Page, kind: 'id' | 'address', photo: SamplePhoto): Promise<void> {
+export async function takeProof(page: Page, kind: 'id' | 'address', photo: Photo): Promise<void> {
   await nextPhoto(page, photo);
   await verificationScreen(page).locator(`.proof-${kind} .take-photo`).click();
   await expect(preview(page, kind)).toBeVisible();

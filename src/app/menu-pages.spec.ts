@@ -1,4 +1,27 @@
-import { storeLink } from './menu-pages';
+import { routes } from './app-routing.module';
+import { CLEANER_PAGES, GUEST_PAGES, MORE_PAGES, USER_PAGES, storeLink } from './menu-pages';
+
+describe('the menu tables', () => {
+  /** The addresses of the screens of the route table: "/" and the path. */
+  const screens = new Set(routes.filter((route) => route.path).map((route) => `/${route.path}`));
+
+  it.each([
+    ['customer', USER_PAGES],
+    ['cleaner', CLEANER_PAGES],
+    ['guest', GUEST_PAGES],
+  ])(
+    'every page entry of the %s menu opens a screen of the route table, under a title of its own',
+    (_who, entries) => {
+      const pages = entries.filter((entry) => entry.type === 'page');
+      expect(pages.map((entry) => entry.url).filter((url) => !screens.has(url))).toEqual([]);
+      expect(new Set(entries.map((entry) => entry.title)).size).toBe(entries.length);
+    },
+  );
+
+  it('every entry of the "MORE" sheet opens a screen of the route table', () => {
+    expect(MORE_PAGES.map((entry) => entry.route).filter((route) => !screens.has(`/${route}`))).toEqual([]);
+  });
+});
 
 describe('storeLink', () => {
   const ids = { googlePlayPackageName: 'com.quorvane.app', iosAppStoreId: '1234567890' };

@@ -21,9 +21,9 @@ export const RESET_REQUEST_CHECK_TITLE = 'Sorry!';
 export const NEW_PASSWORD_CHECK_TITLE = 'Error!';
 
 /** Shortest password a registration or a reset accepts. */
-export const MIN_PASSWORD_LENGTH = 5;
+const MIN_PASSWORD_LENGTH = 5;
 /** Shortest address the reset request sends. */
-export const MIN_RESET_EMAIL_LENGTH = 5;
+const MIN_RESET_EMAIL_LENGTH = 5;
 
 export interface SignInForm {
   email: string;

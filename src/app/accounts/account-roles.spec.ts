@@ -1,92 +1,63 @@
-import { REGISTRATION_ROLES, RESET_ROLES, SIGN_IN_ROLES } from './account-roles';
+import { routes } from '../app-routing.module';
+import { AccountRole, REGISTRATION_ROLES, RESET_ROLES, SIGN_IN_ROLES } from './account-roles';
 
-// The twins differ only in these values; each row is one screen's side of the pair.
+// What the twin screens' tables must satisfy; the texts themselves are checked on the screens.
 
-describe('the sign-in twins', () => {
-  it.each([
-    [
-      SIGN_IN_ROLES.user,
-      {
-        route: '/login',
-        heading: 'User Login',
-        pictureKey: 'login_image',
-        forgotRoute: '/forgot',
-        registerRoute: '/signup',
-        otherRoleLabel: "I'M A CLEANER",
-        otherRole: { route: '/cleanerlogin', replaceUrl: true },
-      },
-    ],
-    [
-      SIGN_IN_ROLES.cleaner,
-      {
-        route: '/cleanerlogin',
-        heading: 'Cleaner Login',
-        pictureKey: 'cleaner_login_image',
-        forgotRoute: '/cleanerforgot',
-        registerRoute: '/cleanerregister',
-        otherRoleLabel: "I'M A USER",
-        otherRole: { route: '/login', replaceUrl: false },
-      },
-    ],
-  ])('%#: %j', (role, expected) => {
-    expect(role).toMatchObject(expected);
+const ROLES: readonly AccountRole[] = ['user', 'cleaner'];
+const TABLES = { SIGN_IN_ROLES, REGISTRATION_ROLES, RESET_ROLES };
+
+const otherRole = (role: AccountRole): AccountRole => (role === 'user' ? 'cleaner' : 'user');
+
+/** The addresses of the screens of the route table: "/" and the path. */
+const screens = new Set(routes.filter((route) => route.path).map((route) => `/${route.path}`));
+
+describe('the account role tables', () => {
+  it.each(Object.entries(TABLES))('%s has a side for each role, naming its own role', (_name, table) => {
+    expect(Object.keys(table).sort()).toEqual([...ROLES].sort());
+    for (const role of ROLES) {
+      expect(table[role].role).toBe(role);
+    }
   });
 
-  it('each role button opens the other role', () => {
-    expect(SIGN_IN_ROLES.user.otherRole.route).toBe(SIGN_IN_ROLES.cleaner.route);
-    expect(SIGN_IN_ROLES.cleaner.otherRole.route).toBe(SIGN_IN_ROLES.user.route);
-  });
-});
-
-describe('the registration twins', () => {
-  it.each([
-    [
-      REGISTRATION_ROLES.user,
-      {
-        route: '/signup',
-        heading: 'Register as User',
-        cleanerDetails: false,
-        clearName: false,
-        notFoundText: null,
-        failureText: 'User registration failed, please try again later.',
-        signInRoute: SIGN_IN_ROLES.user.route,
-        otherRoleLabel: "I'M A CLEANER",
-        otherRoleRoute: '/cleanerregister',
-      },
-    ],
-    [
-      REGISTRATION_ROLES.cleaner,
-      {
-        route: '/cleanerregister',
-        heading: 'Register as Cleaner',
-        cleanerDetails: true,
-        clearName: true,
-        notFoundText: 'Please enter a valid address & postcode.',
-        failureText: 'Cleaner registration failed, please try again later.',
-        signInRoute: SIGN_IN_ROLES.cleaner.route,
-        otherRoleLabel: "I'M A USER",
-        otherRoleRoute: '/signup',
-      },
-    ],
-  ])('%#: %j', (role, expected) => {
-    expect(role).toStrictEqual({ role: role.role, ...expected });
+  it.each(ROLES)('every address of the %s side is a screen of the route table', (role) => {
+    const signIn = SIGN_IN_ROLES[role];
+    const registration = REGISTRATION_ROLES[role];
+    const reset = RESET_ROLES[role];
+    const named = {
+      'sign-in': signIn.route,
+      'sign-in forgot': signIn.forgotRoute,
+      'sign-in register': signIn.registerRoute,
+      'sign-in other role': signIn.otherRole.route,
+      registration: registration.route,
+      'registration sign-in': registration.signInRoute,
+      'registration other role': registration.otherRoleRoute,
+      reset: reset.route,
+      'reset sign-in': reset.signInRoute,
+    };
+    expect(Object.entries(named).filter(([, address]) => !screens.has(address))).toEqual([]);
   });
 
-  it('the sign-in screens lead to the registration of their own role', () => {
-    expect(SIGN_IN_ROLES.user.registerRoute).toBe(REGISTRATION_ROLES.user.route);
-    expect(SIGN_IN_ROLES.cleaner.registerRoute).toBe(REGISTRATION_ROLES.cleaner.route);
+  it.each(ROLES)('the %s screens lead to one another', (role) => {
+    const signIn = SIGN_IN_ROLES[role];
+    const registration = REGISTRATION_ROLES[role];
+    const reset = RESET_ROLES[role];
+    expect(signIn.registerRoute).toBe(registration.route);
+    expect(registration.signInRoute).toBe(signIn.route);
+    expect(signIn.forgotRoute).toBe(reset.route);
+    expect(reset.signInRoute).toBe(signIn.route);
   });
-});
 
-describe('the reset twins', () => {
-  it.each([
-    [RESET_ROLES.user, SIGN_IN_ROLES.user],
-    [RESET_ROLES.cleaner, SIGN_IN_ROLES.cleaner],
-  ])('%#: reached from and returning to its own sign-in', (reset, signIn) => {
-    expect(reset).toStrictEqual({
-      role: signIn.role,
-      route: signIn.forgotRoute,
-      signInRoute: signIn.route,
-    });
+  it.each(ROLES)('the %s screens switch to the same screen of the other role, under one label', (role) => {
+    const other = otherRole(role);
+    expect(SIGN_IN_ROLES[role].otherRole.route).toBe(SIGN_IN_ROLES[other].route);
+    expect(REGISTRATION_ROLES[role].otherRoleRoute).toBe(REGISTRATION_ROLES[other].route);
+    expect(REGISTRATION_ROLES[role].otherRoleLabel).toBe(SIGN_IN_ROLES[role].otherRoleLabel);
+  });
+
+  it('gives the two roles screens and sign-in pictures of their own', () => {
+    for (const table of Object.values(TABLES)) {
+      expect(table.user.route).not.toBe(table.cleaner.route);
+    }
+    expect(SIGN_IN_ROLES.user.pictureKey).not.toBe(SIGN_IN_ROLES.cleaner.pictureKey);
   });
 });

@@ -101,7 +101,7 @@ export function profileFormOf(kind: AccountKind, record: object | null): Profile
 }
 
 /** Shortest new password of a password change (registration and reset ask for `MIN_PASSWORD_LENGTH`). */
-export const MIN_CHANGED_PASSWORD_LENGTH = 6;
+const MIN_CHANGED_PASSWORD_LENGTH = 6;
 
 /** The message of the first failing password check, or null. */
 export function passwordProblem(oldPassword: unknown, newPassword: unknown): string | null {

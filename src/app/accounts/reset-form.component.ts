@@ -14,7 +14,7 @@ import { ResetRole } from './account-roles';
 import { AccountsApi, PasswordResetTicket } from './accounts-api';
 
 /** Longest reset code the code field takes. */
-export const RESET_CODE_LENGTH = 6;
+const RESET_CODE_LENGTH = 6;
 
 /**
  * The password reset of the customer's and the cleaner's reset screens: first the e-mail

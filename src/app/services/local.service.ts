@@ -4,10 +4,7 @@ import { Cleaner } from '../models/cleaner';
 import { Settings } from '../models/settings';
 import { User } from '../models/user';
 import { isIdentifiedRecord, isJsonRecord } from './json-record';
-
-const USER_KEY = 'BrellinUser';
-const CLEANER_KEY = 'BrellinCleaner';
-const SETTINGS_KEY = 'BrellinSettings';
+import { CLEANER_KEY, SETTINGS_KEY, USER_KEY } from './storage-keys';
 
 /**
  * The three records the phone keeps, as JSON text in the web view's local storage.

@@ -5,7 +5,8 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiFailure } from '../models/api-failure';
-import { REQUEST_TIMEOUT_MS, RestService } from './rest.service';
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
+import { RestService } from './rest.service';
 
 /** Subscribes the way every caller does, and records which handler ran with what. */
 function attach<T>(reply: Observable<T>) {

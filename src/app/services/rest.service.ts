@@ -6,9 +6,7 @@ import { environment } from '../../environments/environment';
 import { ApiFailure } from '../models/api-failure';
 import { PathSegment, RefusedPathSegment, apiPath } from './api-path';
 import { classifyReply } from './reply-classification';
-
-/** How long a request may wait for its reply before it fails like a refused connection. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
 
 /**
  * The one client of the administration server's JSON web API. Each call is a cold

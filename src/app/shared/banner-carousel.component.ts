@@ -18,9 +18,9 @@ import { bannerLinkOpens } from '../services/web-window';
 import { UtilityService } from '../services/utility.service';
 
 /** How long a banner stays before the next one fades in. */
-export const BANNER_STAY_MS = 5000;
+const BANNER_STAY_MS = 5000;
 /** The cross-fade between two banners. */
-export const BANNER_FADE_MS = 2000;
+const BANNER_FADE_MS = 2000;
 /** A horizontal move of at least this many pixels is a swipe, not a tap. */
 const SWIPE_PX = 30;
 
@@ -227,7 +227,7 @@ export class BannerCarouselComponent implements OnInit {
 }
 
 /** The banners of a reply that can be shown: records of a list, each naming a picture. */
-export function usableBanners(reply: unknown): Banner[] {
+function usableBanners(reply: unknown): Banner[] {
   if (!Array.isArray(reply)) {
     return [];
   }

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { UtilityService } from '../../services/utility.service';
 
 /** How long the confirmation shows before Home opens. */
-export const CONFIRMATION_MS = 3000;
+const CONFIRMATION_MS = 3000;
 
 /**
  * The confirmation after a booking was paid. Home opens 3000 ms after the screen was created,

@@ -29,7 +29,7 @@ export class WebCamera extends CameraPort {
 }
 
 /** The format word of a picked file, as a camera component reports it ("jpeg", "png", ...). */
-export function imageFormat(file: Pick<File, 'type' | 'name'>): string {
+function imageFormat(file: Pick<File, 'type' | 'name'>): string {
   const fromType = /^image\/([a-z0-9.+-]+)$/i.exec(file.type)?.[1];
   if (fromType) {
     return fromType.toLowerCase();
