@@ -1,4 +1,4 @@
-import { UsableId } from '../services/json-record';
+import { UsableId } from '../models/usable-id';
 import { isEntered } from './account-checks';
 import { AccountRole } from './account-roles';
 import { PasswordBody, ProfileBody } from './accounts-api';

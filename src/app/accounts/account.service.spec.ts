@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
+import { usableId } from '../../testing/usable-id';
 import { Photo } from '../platform/ports';
 import { PathSegment } from '../services/api-path';
 import { EventsService } from '../services/events.service';
@@ -104,7 +105,7 @@ describe('AccountService', () => {
       let now = 1_700_000_000_999;
       vi.spyOn(Date, 'now').mockImplementation(() => now++);
 
-      await service.changePicture(kind, 17, show);
+      await service.changePicture(kind, usableId(17), show);
 
       expect(uploads).toEqual([{ segments, fileName: 'file-1700000000999.jpg' }]);
       expect(log).toEqual(['photo 90', 'open Uploading...', 'close', 'show Ann Lee new.jpg', topic]);
@@ -121,7 +122,7 @@ describe('AccountService', () => {
     ])('%s closes the overlay, says nothing and keeps both stored records', async (_case, reply) => {
       uploadReply = reply;
       for (const kind of [CUSTOMER_ACCOUNT, CLEANER_ACCOUNT]) {
-        await service.changePicture(kind, 17, show);
+        await service.changePicture(kind, usableId(17), show);
       }
       expect(log).toEqual([
         'photo 90',
@@ -137,7 +138,7 @@ describe('AccountService', () => {
 
     it('takes no picture when no photo comes', async () => {
       TestBed.inject(PictureUploadService).choosePhoto = () => Promise.resolve(null);
-      await service.changePicture(CUSTOMER_ACCOUNT, 17, show);
+      await service.changePicture(CUSTOMER_ACCOUNT, usableId(17), show);
       expect(uploads).toEqual([]);
       expect(log).toEqual([]);
     });
@@ -145,7 +146,7 @@ describe('AccountService', () => {
 
   describe('updateProfile', () => {
     it('shows and stores the accepted record, then closes the overlay and says so', () => {
-      service.updateProfile(CUSTOMER_ACCOUNT, 17, { name: 'Ann Lee-Smith' }, show);
+      service.updateProfile(CUSTOMER_ACCOUNT, usableId(17), { name: 'Ann Lee-Smith' }, show);
       const request = http.expectOne(`${API}user/update_profile`);
       expect(JSON.parse(request.request.body as string)).toEqual({
         id: 17,
@@ -170,7 +171,7 @@ describe('AccountService', () => {
     )(
       '%s: a success reply that is %s is "Error upating.", and the stored record stays',
       (_role, _case, kind, text) => {
-        service.updateProfile(kind, 31, { name: 'Changed' }, show);
+        service.updateProfile(kind, usableId(31), { name: 'Changed' }, show);
         http.expectOne(`${API}${kind.role}/update_profile`).flush(text);
 
         expect(log).toEqual(['open Updating...', 'close', 'alert Oops! Error upating. ok']);
@@ -180,7 +181,7 @@ describe('AccountService', () => {
     );
 
     it('stops at a failing check without opening the overlay', () => {
-      expect(service.updateProfile(CUSTOMER_ACCOUNT, 17, { name: 'A' }, show)).toBeNull();
+      expect(service.updateProfile(CUSTOMER_ACCOUNT, usableId(17), { name: 'A' }, show)).toBeNull();
       expect(log).toEqual(['alert Oops! Name required. ok']);
     });
   });
@@ -192,7 +193,7 @@ describe('AccountService', () => {
       [422, { error: { password: ['too short'] } }, null],
       [502, '<html>Bad gateway</html>', null],
     ])('a failure %i %j shows the message %j', (status, body, message) => {
-      service.changePassword(CUSTOMER_ACCOUNT, 17, 'secret', '123456');
+      service.changePassword(CUSTOMER_ACCOUNT, usableId(17), 'secret', '123456');
       const request = http.expectOne(`${API}user/update_profile`);
       expect(request.request.body).toBe('{"id":17,"newpassword":"123456","oldpassword":"secret"}');
       request.flush(typeof body === 'string' ? body : JSON.stringify(body), {
@@ -203,7 +204,7 @@ describe('AccountService', () => {
     });
 
     it('reads nothing of the reply of an accepted change, and stores nothing', () => {
-      service.changePassword(CLEANER_ACCOUNT, 31, 'secret', '123456');
+      service.changePassword(CLEANER_ACCOUNT, usableId(31), 'secret', '123456');
       http.expectOne(`${API}cleaner/update_profile`).flush('{"message":"Password updated."}');
       expect(log).toEqual(['open Updating...', 'close', 'alert Done! Password updated. ok']);
       expect(storedRecord(CLEANER_ACCOUNT)).toEqual(cleaner);
@@ -212,7 +213,7 @@ describe('AccountService', () => {
 
   describe('freshCleaner', () => {
     it('stores and shows the fresh copy, its distance as text', () => {
-      service.freshCleaner(31, show);
+      service.freshCleaner(usableId(31), show);
       http
         .expectOne(`${API}cleaner/get/31`)
         .flush(JSON.stringify({ ...cleaner, name: 'Carl Moss-Day', distance: 20 }));
@@ -223,7 +224,7 @@ describe('AccountService', () => {
     it.each(BAD_REPLIES)(
       'a success reply that is %s is silent, and the stored record stays',
       (_case, text) => {
-        service.freshCleaner(31, show);
+        service.freshCleaner(usableId(31), show);
         http.expectOne(`${API}cleaner/get/31`).flush(text);
         expect(log).toEqual([]);
         expect(storedRecord(CLEANER_ACCOUNT)).toEqual(cleaner);

@@ -3,9 +3,9 @@ import { Subscription } from 'rxjs';
 
 import { ApiFailure } from '../models/api-failure';
 import { Cleaner } from '../models/cleaner';
+import { UsableId } from '../models/usable-id';
 import { User } from '../models/user';
 import { EventsService } from '../services/events.service';
-import { UsableId } from '../services/json-record';
 import { LocalService } from '../services/local.service';
 import { PictureUploadService } from '../services/picture-upload.service';
 import { accountPictureName } from '../services/picture-names';

@@ -4,7 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { usableId } from '../../testing/usable-id';
 import { ApiFailure } from '../models/api-failure';
+import { UsableId } from '../models/usable-id';
 import { CameraPort, UploadPort, UploadRequest } from '../platform/ports';
 import { AccountsApi } from './accounts-api';
 
@@ -96,14 +98,14 @@ describe('AccountsApi', () => {
     ],
     [
       'profile update',
-      () => api.updateProfile('user', { id: 17, name: 'Ann' }),
+      () => api.updateProfile('user', { id: usableId(17), name: 'Ann' }),
       'POST',
       'user/update_profile',
       { id: 17, name: 'Ann' },
     ],
     [
       'password change',
-      () => api.changePassword('cleaner', { id: 31, newpassword: 'n', oldpassword: 'o' }),
+      () => api.changePassword('cleaner', { id: usableId(31), newpassword: 'n', oldpassword: 'o' }),
       'POST',
       'cleaner/update_profile',
       { id: 31, newpassword: 'n', oldpassword: 'o' },
@@ -151,7 +153,11 @@ describe('AccountsApi', () => {
         'user/register',
       ],
       ['reset request', (a) => a.requestReset('cleaner', 'a@b.c'), 'cleaner/forgot'],
-      ['profile update', (a) => a.updateProfile('cleaner', { id: 31, name: 'C' }), 'cleaner/update_profile'],
+      [
+        'profile update',
+        (a) => a.updateProfile('cleaner', { id: usableId(31), name: 'C' }),
+        'cleaner/update_profile',
+      ],
       ['fresh cleaner copy', (a) => a.cleaner(31), 'cleaner/get/31'],
     ];
 
@@ -173,8 +179,8 @@ describe('AccountsApi', () => {
     it.each(ids)('id %j: no request, a failure with status 0', (id) => {
       const calls = [
         api.resetPassword('user', id, 'secret', '1'),
-        api.updateProfile('user', { id: id as number, name: 'Ann' }),
-        api.changePassword('user', { id: id as number, newpassword: 'n', oldpassword: 'o' }),
+        api.updateProfile('user', { id: id as UsableId, name: 'Ann' }),
+        api.changePassword('user', { id: id as UsableId, newpassword: 'n', oldpassword: 'o' }),
         api.cleaner(id),
         api.checkVerification(id),
         api.updateDocuments(id, {

@@ -3,10 +3,11 @@ import { Observable, map, throwError } from 'rxjs';
 
 import { ApiFailure } from '../models/api-failure';
 import { Cleaner } from '../models/cleaner';
+import { UsableId, isUsableId } from '../models/usable-id';
 import { User } from '../models/user';
 import { Photo } from '../platform/ports';
 import { PathSegment } from '../services/api-path';
-import { UsableId, isIdentifiedRecord, isUsableId } from '../services/json-record';
+import { isIdentifiedRecord } from '../services/json-record';
 import { PictureUploadService } from '../services/picture-upload.service';
 import { RestService } from '../services/rest.service';
 import { RegistrationForm, SignInForm } from './account-checks';

@@ -17,7 +17,8 @@ import {
 import { Job } from '../models/job';
 import { PriceQuote } from '../models/price-quote';
 import { TaxSetting } from '../models/tax-setting';
-import { UsableId, isIdentifiedRecord, isJsonRecord, isUsableId } from '../services/json-record';
+import { UsableId, isUsableId } from '../models/usable-id';
+import { isIdentifiedRecord, isJsonRecord } from '../services/json-record';
 import { RestService } from '../services/rest.service';
 import { BookingDraft } from './booking-draft';
 import { amountValue } from './money';

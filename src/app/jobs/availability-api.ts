@@ -5,7 +5,8 @@ import { ApiFailure } from '../models/api-failure';
 import { Cleaner } from '../models/cleaner';
 import { EarningsReport } from '../models/earnings-report';
 import { NewSchedule, WeekSchedule } from '../models/schedule';
-import { UsableId, isIdentifiedRecord, isJsonRecord, isUsableId } from '../services/json-record';
+import { UsableId, isUsableId } from '../models/usable-id';
+import { isIdentifiedRecord, isJsonRecord } from '../services/json-record';
 import { RestService } from '../services/rest.service';
 import { weekOfWindows } from './schedule-rules';
 

@@ -1,3 +1,4 @@
+import { usableId } from '../../testing/usable-id';
 import { Job } from '../models/job';
 import { FREQUENCY_LABELS } from '../services/utility.service';
 import {
@@ -20,7 +21,7 @@ const context = {
 };
 
 const job: Job = {
-  id: 42,
+  id: usableId(42),
   status: 'paid',
   frequency: 'weekly',
   user: { name: 'Jane Doe', image: 'jane.png' },

@@ -1,6 +1,7 @@
 // What the job offer and the cleaner's job detail show of one job, and which controls they offer.
 import { Job } from '../models/job';
-import { isIdentifiedRecord, isJsonRecord, isUsableId } from '../services/json-record';
+import { isUsableId } from '../models/usable-id';
+import { isIdentifiedRecord, isJsonRecord } from '../services/json-record';
 import { profilePictureAddress } from '../shared/logo';
 import { CommissionSettings, cleanerAmount, sentAmountText } from './commission';
 import { DETAIL_DAY, dayText } from './job-dates';

@@ -5,7 +5,8 @@ import { ApiFailure } from '../models/api-failure';
 import { CleanerNotification } from '../models/cleaner-notification';
 import { Job } from '../models/job';
 import { JobHistory } from '../models/job-history';
-import { UsableId, isIdentifiedRecord, isJsonRecord, isUsableId } from '../services/json-record';
+import { UsableId, isUsableId } from '../models/usable-id';
+import { isIdentifiedRecord, isJsonRecord } from '../services/json-record';
 import { RestService } from '../services/rest.service';
 import { ProposalBody } from './alternative-time';
 

@@ -1,6 +1,8 @@
+import { UsableId } from './usable-id';
+
 /** The signed-in cleaner, as `cleaner/login` returns it. */
 export interface Cleaner {
-  id: number;
+  id: UsableId;
   name: string;
   email: string;
   phone?: string;

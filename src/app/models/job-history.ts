@@ -1,8 +1,9 @@
 import { Job } from './job';
+import { UsableId } from './usable-id';
 
 /** One occurrence of a recurring job, from `jobhistory/{id}`. */
 export interface JobHistory {
-  id: number;
+  id: UsableId;
   job_id: number | string;
   /** The parent job of the recurring plan. */
   job: Job;

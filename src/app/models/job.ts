@@ -1,8 +1,9 @@
 import { ExtraService } from './extra-service';
+import { UsableId } from './usable-id';
 
 /** One booking: one-off, or the parent of a recurring plan. */
 export interface Job {
-  id: number;
+  id: UsableId;
   status?: string;
   frequency?: string;
   user?: unknown;

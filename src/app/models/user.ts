@@ -1,6 +1,8 @@
+import { UsableId } from './usable-id';
+
 /** The signed-in customer, as `user/login` returns it. */
 export interface User {
-  id: number;
+  id: UsableId;
   name: string;
   email: string;
   phone?: string;

@@ -3,12 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { isUsableId } from '../../models/usable-id';
 import { BackWhenShown } from '../../shared/back-when-shown';
 import { completionAllowed } from '../../jobs/job-dates';
 import { CleanerJobStatus, JobsApi } from '../../jobs/jobs-api';
 import { DetailKind, detailButtons, detailSetup, hasInstructions, jobView } from '../../jobs/job-view';
 import { Job } from '../../models/job';
-import { isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';

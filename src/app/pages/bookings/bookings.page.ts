@@ -9,7 +9,7 @@ import { listDay, nameOf, pendingLabel, pictureOf } from '../../booking/order-ru
 import { sentAmount } from '../../booking/money';
 import { definePullToRefresh } from '../../jobs/pull-to-refresh';
 import { Job } from '../../models/job';
-import { isUsableId } from '../../services/json-record';
+import { isUsableId } from '../../models/usable-id';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 

@@ -8,9 +8,9 @@ import { Subscription } from 'rxjs';
 
 import { BookingApi } from '../../booking/booking-api';
 import { isFavourite, pictureOf } from '../../booking/order-rules';
+import { UsableId, isUsableId } from '../../models/usable-id';
 import { BackWhenShown } from '../../shared/back-when-shown';
 import { Cleaner } from '../../models/cleaner';
-import { isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';
@@ -36,7 +36,7 @@ export class CleanerprofilePage implements OnInit {
 
   private readonly user = this.local.getUser();
   /** The cleaner's id as the query gave it. */
-  id: string | null = null;
+  id: UsableId | null = null;
   readonly cleaner = signal<Cleaner | null>(null);
   readonly inFav = signal(false);
   private readonly leave = inject(BackWhenShown);
@@ -88,7 +88,7 @@ export class CleanerprofilePage implements OnInit {
     }
   }
 
-  private load(id: string): void {
+  private load(id: UsableId): void {
     this.utility.loadingOpen('Loading...');
     this.api.cleaner(id).subscribe({
       next: (cleaner) => {
@@ -103,7 +103,7 @@ export class CleanerprofilePage implements OnInit {
     if (this.user) {
       this.api.customer(this.user.id).subscribe({
         next: (customer) => {
-          if (isFavourite(customer['favourites'], id)) {
+          if (isFavourite(customer['favourites'], String(id))) {
             this.inFav.set(true);
           }
         },

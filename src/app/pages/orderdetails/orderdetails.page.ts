@@ -20,8 +20,8 @@ import {
   skipHours,
   skipMessage,
 } from '../../booking/order-rules';
+import { UsableId, isUsableId } from '../../models/usable-id';
 import { BackWhenShown } from '../../shared/back-when-shown';
-import { UsableId, isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { profilePictureAddress } from '../../shared/logo';

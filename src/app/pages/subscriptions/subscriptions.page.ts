@@ -8,7 +8,8 @@ import { sentAmount } from '../../booking/money';
 import { listDay, nameOf, pictureOf } from '../../booking/order-rules';
 import { definePullToRefresh } from '../../jobs/pull-to-refresh';
 import { JobSubscription } from '../../models/customer-orders';
-import { isJsonRecord, isUsableId } from '../../services/json-record';
+import { isUsableId } from '../../models/usable-id';
+import { isJsonRecord } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 
