@@ -30,6 +30,7 @@ const BAD_REPLIES: [string, string][] = [
   ['a record whose id is an object', '{"id":{"id":17},"name":"Nested"}'],
   ['a list', '[{"id":17,"name":"Listed"}]'],
   ['null', 'null'],
+  ['a number', '17'],
   ['an empty body', ''],
 ];
 

@@ -110,7 +110,7 @@ describe('AccountsApi', () => {
       'cleaner/update_profile',
       { id: 31, newpassword: 'n', oldpassword: 'o' },
     ],
-    ['fresh cleaner copy', () => api.cleaner(31), 'GET', 'cleaner/get/31', null],
+    ['a cleaner record', () => api.cleaner(31), 'GET', 'cleaner/get/31', null],
     ['verification status', () => api.checkVerification('31'), 'GET', 'cleaner/31/checkverification', null],
     [
       'verification documents',
@@ -134,35 +134,42 @@ describe('AccountsApi', () => {
   });
 
   describe('a reply that is not a record with a usable id fails the call', () => {
-    const replies: [string, string][] = [
+    const unnamedRecords: [string, string][] = [
       ['an error record', '{"status":"error","message":"could not save"}'],
       ['a record without id', '{"error":"not found"}'],
       ['a null id', '{"id":null,"name":"Ann"}'],
       ['an id of ".."', '{"id":"..","name":"Ann"}'],
       ['an object id', '{"id":{"n":1},"name":"Ann"}'],
+    ];
+    const notRecords: [string, string][] = [
       ['a list', '[{"id":17}]'],
       ['null', 'null'],
       ['a number', '17'],
       ['an empty body', ''],
     ];
-    const calls: [string, (api: AccountsApi) => Observable<unknown>, string][] = [
-      ['sign-in', (a) => a.signIn('user', { email: 'a', password: 'b', ...stamp }), 'user/login'],
+    const everyReply = [...unnamedRecords, ...notRecords];
+    const calls: [string, (api: AccountsApi) => Observable<unknown>, string, [string, string][]][] = [
+      ['sign-in', (a) => a.signIn('user', { email: 'a', password: 'b', ...stamp }), 'user/login', everyReply],
       [
         'registration',
         (a) => a.register('user', { name: 'N', email: 'e', phone: '1', password: 'p', ...stamp }),
         'user/register',
+        everyReply,
       ],
-      ['reset request', (a) => a.requestReset('cleaner', 'a@b.c'), 'cleaner/forgot'],
+      ['reset request', (a) => a.requestReset('cleaner', 'a@b.c'), 'cleaner/forgot', everyReply],
       [
         'profile update',
         (a) => a.updateProfile('cleaner', { id: usableId(31), name: 'C' }),
         'cleaner/update_profile',
+        everyReply,
       ],
-      ['fresh cleaner copy', (a) => a.cleaner(31), 'cleaner/get/31'],
+      // A cleaner's record for the public profile may come without an id: the signed-in
+      // cleaner's copy is checked where it is stored.
+      ['a cleaner record', (a) => a.cleaner(31), 'cleaner/get/31', notRecords],
     ];
 
     it.each(
-      calls.flatMap(([call, send, path]) =>
+      calls.flatMap(([call, send, path, replies]) =>
         replies.map(([reply, text]) => [call, reply, send, path, text] as const),
       ),
     )('%s answering %s', (_call, _reply, send, path, text) => {
@@ -170,6 +177,12 @@ describe('AccountsApi', () => {
       http.expectOne(API + path).flush(text);
       expect(seen.next).toEqual([]);
       expect(seen.error).toHaveLength(1);
+    });
+
+    it.each(unnamedRecords)('a cleaner record answering %s passes as it came', (_reply, text) => {
+      const seen = attach(api.cleaner(31));
+      http.expectOne(`${API}cleaner/get/31`).flush(text);
+      expect(seen).toEqual({ next: [JSON.parse(text)], error: [] });
     });
   });
 

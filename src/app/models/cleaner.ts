@@ -1,10 +1,10 @@
 import { UsableId } from './usable-id';
 
-/** The signed-in cleaner, as `cleaner/login` returns it. */
-export interface Cleaner {
-  id: UsableId;
-  name: string;
-  email: string;
+/** A cleaner's record as `cleaner/get/{id}` sends it for the public profile; its id is not checked. */
+export interface CleanerProfile {
+  id?: unknown;
+  name?: string;
+  email?: string;
   phone?: string;
   address?: string;
   postcode?: string;
@@ -16,4 +16,11 @@ export interface Cleaner {
   qualification?: string;
   available?: 'yes' | 'no';
   [key: string]: unknown;
+}
+
+/** The signed-in cleaner, as `cleaner/login` returns it. */
+export interface Cleaner extends CleanerProfile {
+  id: UsableId;
+  name: string;
+  email: string;
 }
