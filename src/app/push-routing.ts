@@ -5,7 +5,8 @@ export interface PendingTargets {
   jobreceivedByNotification?: string;
   holdByNotification?: string;
   reminderReceived?: string;
-  reminderMode?: string;
+  /** The reminder's `mode`, as the notification sent it. */
+  reminderMode?: unknown;
   notificationReceived?: string;
 }
 

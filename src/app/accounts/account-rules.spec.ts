@@ -266,6 +266,13 @@ describe('working distance', () => {
     },
   );
 
+  it.each([[undefined], [null], [''], [5], [{ unit: 'mile' }]])(
+    'heads the distance without a unit while the unit is %j',
+    (unit) => {
+      expect(distanceHeading(unit)).toBe('WORKING DISTANCE IN S');
+    },
+  );
+
   it.each([
     [20, '20'],
     ['20', '20'],

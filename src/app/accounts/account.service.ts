@@ -140,7 +140,7 @@ export class AccountService {
   freshCleaner(cleanerId: UsableId, show: (record: Cleaner) => void): Subscription {
     return this.api
       .cleaner(cleanerId)
-      .pipe(expectReply(isCleanerRecord, 'a cleaner record'))
+      .pipe(expectReply<Cleaner>(isIdentifiedRecord, 'a cleaner record'))
       .subscribe({
         next: (reply) => {
           const fresh = withDistanceText(reply);
@@ -150,8 +150,4 @@ export class AccountService {
         error: () => undefined,
       });
   }
-}
-
-function isCleanerRecord(value: unknown): value is Cleaner {
-  return isIdentifiedRecord(value);
 }

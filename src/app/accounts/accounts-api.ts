@@ -70,12 +70,14 @@ export class AccountsApi {
 
   /** POST `user/login` or `cleaner/login`; the reply is the signed-in record. */
   signIn(role: AccountRole, body: SignInForm & DeviceStamp): Observable<AccountRecord> {
-    return this.rest.post([role, 'login'], body).pipe(expectReply(isAccountRecord, 'an account record'));
+    return this.rest.post([role, 'login'], body).pipe(expectReply(isIdentifiedRecord, 'an account record'));
   }
 
   /** POST `user/register` or `cleaner/register`; the reply is the new account's record. */
   register(role: AccountRole, body: RegistrationForm & DeviceStamp): Observable<AccountRecord> {
-    return this.rest.post([role, 'register'], body).pipe(expectReply(isAccountRecord, 'an account record'));
+    return this.rest
+      .post([role, 'register'], body)
+      .pipe(expectReply(isIdentifiedRecord, 'an account record'));
   }
 
   /** POST `user/forgot` or `cleaner/forgot`: the server mails a code; the reply names the account. */
@@ -93,7 +95,9 @@ export class AccountsApi {
   /** POST `user/update_profile` or `cleaner/update_profile`; the reply is the updated record. */
   updateProfile(role: AccountRole, body: ProfileBody): Observable<AccountRecord> {
     return ifNamed([body.id], () =>
-      this.rest.post([role, 'update_profile'], body).pipe(expectReply(isAccountRecord, 'an account record')),
+      this.rest
+        .post([role, 'update_profile'], body)
+        .pipe(expectReply(isIdentifiedRecord, 'an account record')),
     );
   }
 
@@ -133,7 +137,7 @@ export class AccountsApi {
     fileName: string,
   ): Promise<AccountRecord> {
     const reply = await this.upload(PICTURE_ENDPOINTS[role], id, photo, fileName);
-    return checkedReply(parseJson(reply), isAccountRecord, 'an account record');
+    return checkedReply(parseJson(reply), isIdentifiedRecord, 'an account record');
   }
 
   /** The new cleaner's profile picture at registration; the reply is not read. */
@@ -167,11 +171,6 @@ export class AccountsApi {
     }
     return this.pictures.upload([...endpoint, id], photo, fileName);
   }
-}
-
-/** The signed-in record: a record with a usable id (its other fields are not checked). */
-function isAccountRecord(value: unknown): value is AccountRecord {
-  return isIdentifiedRecord(value);
 }
 
 function parseJson(text: string): unknown {

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { Banner } from '../models/banner';
 import { Coupon } from '../models/coupon';
 import { ExtraService } from '../models/extra-service';
 import {
@@ -12,7 +11,7 @@ import {
   SubscriptionLists,
   Transaction,
 } from '../models/customer-orders';
-import { Job } from '../models/job';
+import { Job, JobRecord } from '../models/job';
 import { PriceQuote } from '../models/price-quote';
 import { TaxSetting } from '../models/tax-setting';
 import { UsableId } from '../models/usable-id';
@@ -34,11 +33,11 @@ export type CustomerJobStatus = 'paid' | 'cancelled-user';
 export class BookingApi {
   private readonly rest = inject(RestService);
 
-  /** The customer's Home banners. */
-  userBanners(): Observable<Banner[]> {
+  /** The customer's Home banners, the records of the server's list (the carousel keeps the usable ones). */
+  userBanners(): Observable<Record<string, unknown>[]> {
     return this.rest
       .get(['user', 'banners'])
-      .pipe(expectReply(isList, 'a list of banners'), map(keepRecords<Banner>));
+      .pipe(expectReply(isList, 'a list of banners'), map(keepRecords<Record<string, unknown>>));
   }
 
   extraServices(): Observable<ExtraService[]> {
@@ -75,11 +74,8 @@ export class BookingApi {
   }
 
   /** Creates the job of a draft; the reply is the new, unpaid job. */
-  createJob(body: BookingDraft): Observable<Job & { id: UsableId }> {
-    return this.rest.post(['createjob'], body).pipe(
-      expectReply(isIdentifiedRecord, 'a job'),
-      map((job) => job as Job),
-    );
+  createJob(body: BookingDraft): Observable<Job> {
+    return this.rest.post(['createjob'], body).pipe(expectReply(isIdentifiedRecord, 'a job'));
   }
 
   /** Charges the customer's saved card; `price` is a plain decimal number (see `pathAmount`). */
@@ -119,11 +115,11 @@ export class BookingApi {
   }
 
   /** The customer's bookings ("My Bookings"). */
-  bookings(userId: UsableId): Observable<Job[]> {
+  bookings(userId: UsableId): Observable<JobRecord[]> {
     return this.jobList(['user', userId, 'bookings']);
   }
 
-  pendingBookings(userId: UsableId): Observable<Job[]> {
+  pendingBookings(userId: UsableId): Observable<JobRecord[]> {
     return this.jobList(['user', userId, 'pendingbookings']);
   }
 
@@ -175,9 +171,9 @@ export class BookingApi {
     );
   }
 
-  private jobList(segments: [string, UsableId, string]): Observable<Job[]> {
+  private jobList(segments: [string, UsableId, string]): Observable<JobRecord[]> {
     return ifNamed([segments[1]], () =>
-      this.rest.get(segments).pipe(expectReply(isList, 'a list of bookings'), map(keepRecords<Job>)),
+      this.rest.get(segments).pipe(expectReply(isList, 'a list of bookings'), map(keepRecords<JobRecord>)),
     );
   }
 }

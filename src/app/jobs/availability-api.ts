@@ -44,7 +44,7 @@ export class AvailabilityApi {
     return ifNamed([cleanerId], () =>
       this.rest
         .post(['cleaner', 'update_profile'], { id: cleanerId, available })
-        .pipe(expectReply(isCleanerRecord, 'a cleaner record')),
+        .pipe(expectReply(isIdentifiedRecord, 'a cleaner record')),
     );
   }
 
@@ -53,15 +53,7 @@ export class AvailabilityApi {
     return ifNamed([cleanerId], () =>
       this.rest
         .post(['cleaner', cleanerId, 'transactions'], { month })
-        .pipe(expectReply(isEarningsReport, 'an earnings report')),
+        .pipe(expectReply(isJsonRecord, 'an earnings report')),
     );
   }
-}
-
-function isCleanerRecord(value: unknown): value is Cleaner {
-  return isIdentifiedRecord(value);
-}
-
-function isEarningsReport(value: unknown): value is EarningsReport {
-  return isJsonRecord(value);
 }

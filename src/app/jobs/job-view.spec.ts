@@ -1,5 +1,4 @@
-import { usableId } from '../../testing/usable-id';
-import { Job } from '../models/job';
+import { JobRecord } from '../models/job';
 import { FREQUENCY_LABELS } from '../services/utility.service';
 import {
   DetailButton,
@@ -20,8 +19,8 @@ const context = {
   frequencyLabel: (key: string | null | undefined) => (key && FREQUENCY_LABELS[key]) || '',
 };
 
-const job: Job = {
-  id: usableId(42),
+const job: JobRecord = {
+  id: 42,
   status: 'paid',
   frequency: 'weekly',
   user: { name: 'Jane Doe', image: 'jane.png' },
@@ -70,7 +69,7 @@ describe('the offered job', () => {
     });
   });
 
-  it.each<[string, Partial<Job>, Partial<ReturnType<typeof jobView>>]>([
+  it.each<[string, Partial<JobRecord>, Partial<ReturnType<typeof jobView>>]>([
     ['no customer', { user: null }, { customer: null }],
     [
       'a customer without a picture',
@@ -194,6 +193,6 @@ describe('hasInstructions', () => {
     [null, false],
     ['', false],
   ])('extra_services %j: %s', (extra_services, expected) => {
-    expect(hasInstructions({ id: 1, extra_services } as Job)).toBe(expected);
+    expect(hasInstructions({ id: 1, extra_services } as JobRecord)).toBe(expected);
   });
 });

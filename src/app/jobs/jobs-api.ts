@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { CleanerNotification } from '../models/cleaner-notification';
 import { Job } from '../models/job';
 import { JobHistory } from '../models/job-history';
 import { UsableId } from '../models/usable-id';
@@ -27,14 +26,15 @@ export interface StatusReply {
 export class JobsApi {
   private readonly rest = inject(RestService);
 
-  /** The job requests offered to a cleaner, in the server's order. */
-  notifications(cleanerId: UsableId): Observable<CleanerNotification[]> {
+  /**
+   * The job requests (`CleanerNotification`s) offered to a cleaner, in the server's order; the
+   * items are as the server sent them, for the list to read one by one.
+   */
+  notifications(cleanerId: UsableId): Observable<unknown[]> {
     return ifNamed([cleanerId], () =>
       this.rest
         .get(['cleaner', cleanerId, 'notifications'])
-        .pipe(
-          expectReply((body): body is CleanerNotification[] => Array.isArray(body), 'a list of job requests'),
-        ),
+        .pipe(expectReply((body): body is unknown[] => Array.isArray(body), 'a list of job requests')),
     );
   }
 
@@ -72,10 +72,7 @@ export class JobsApi {
   /** One job in full; the customer's booking details read it too. */
   jobDetails(jobId: UsableId): Observable<Job> {
     return ifNamed([jobId], () =>
-      this.rest.get(['jobdetails', jobId]).pipe(
-        expectReply(isIdentifiedRecord, 'a job'),
-        map((job) => job as Job),
-      ),
+      this.rest.get(['jobdetails', jobId]).pipe(expectReply(isIdentifiedRecord, 'a job')),
     );
   }
 

@@ -7,8 +7,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { usableId } from '../../../testing/usable-id';
-import { Job } from '../../models/job';
+import { JobRecord } from '../../models/job';
 import { ClientinstructionsPage } from './clientinstructions.page';
 
 describe('ClientinstructionsPage', () => {
@@ -26,7 +25,7 @@ describe('ClientinstructionsPage', () => {
   });
 
   /** Opens the modal as its openers do, with the job as the named parameter `data`. */
-  async function show(job: Job | undefined): Promise<HTMLElement> {
+  async function show(job: JobRecord | undefined): Promise<HTMLElement> {
     fixture.componentRef.setInput('data', job);
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
@@ -38,7 +37,7 @@ describe('ClientinstructionsPage', () => {
 
   it('lists each extra service by name, in order, with a switched-on toggle that cannot be changed', async () => {
     const page = await show({
-      id: usableId(12),
+      id: 12,
       extra_services: [
         { name: 'Inside the oven', price: 20 },
         { name: 'Ironing', price: '15.50', id: 4 },
@@ -56,14 +55,14 @@ describe('ClientinstructionsPage', () => {
   });
 
   it('shows an empty label for a service without a name', async () => {
-    const page = await show({ id: usableId(12), extra_services: [{ price: 5 }, { name: 'Windows' }] });
+    const page = await show({ id: 12, extra_services: [{ price: 5 }, { name: 'Windows' }] });
     expect(toggles(page).map(text)).toEqual(['', 'Windows']);
   });
 
-  it.each<[string, Job | undefined]>([
-    ['an empty list', { id: usableId(12), extra_services: [] }],
-    ['no extra_services', { id: usableId(12) }],
-    ['extra_services null', { id: usableId(12), extra_services: null }],
+  it.each<[string, JobRecord | undefined]>([
+    ['an empty list', { id: 12, extra_services: [] }],
+    ['no extra_services', { id: 12 }],
+    ['extra_services null', { id: 12, extra_services: null }],
     ['no job', undefined],
   ])('with %s shows only the heading and CLOSE', async (_, job) => {
     const page = await show(job);
@@ -74,13 +73,13 @@ describe('ClientinstructionsPage', () => {
   });
 
   it('keeps the job it was opened with', async () => {
-    const job: Job = { id: usableId(12), extra_services: [{ name: 'Ironing' }] };
+    const job: JobRecord = { id: 12, extra_services: [{ name: 'Ironing' }] };
     await show(job);
     expect(fixture.componentInstance.bookingdata).toBe(job);
   });
 
   it('CLOSE closes the modal without a result', async () => {
-    const page = await show({ id: usableId(12), extra_services: [{ name: 'Ironing' }] });
+    const page = await show({ id: 12, extra_services: [{ name: 'Ironing' }] });
     (page.querySelector('ion-button') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledExactlyOnceWith();
   });

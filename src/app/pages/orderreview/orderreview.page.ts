@@ -166,7 +166,7 @@ export class OrderreviewPage implements OnInit {
     this.priced.set(null);
     this.coupon.set(null);
     this.settings = this.local.getSettings();
-    this.currency.set(this.settings?.currency_symbol ?? '');
+    this.currency.set(String(this.settings?.currency_symbol ?? ''));
 
     this.loading?.unsubscribe();
     this.utility.loadingOpen('Getting details...');

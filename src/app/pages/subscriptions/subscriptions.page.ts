@@ -61,7 +61,8 @@ export class SubscriptionsPage {
   }
 
   bookingDetails(index: number): void {
-    const id = this.shown()[index]?.job?.id;
+    const job = this.shown()[index]?.job;
+    const id = isJsonRecord(job) ? job['id'] : undefined;
     if (isUsableId(id)) {
       void this.navCtrl.navigateForward(['/orderdetails'], {
         queryParams: { id: String(id), mode: 'subscription' },
