@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../../environments/environment';
+import { API, httpTestBed } from '../../testing/http';
 import { usableId } from '../../testing/usable-id';
 import { Photo } from '../platform/ports';
 import { PathSegment } from '../services/api-path';
@@ -14,7 +13,6 @@ import { AccountKind, CLEANER_ACCOUNT, CUSTOMER_ACCOUNT } from './account-rules'
 import { AccountService } from './account.service';
 import { AccountRecord } from './accounts-api';
 
-const API = `${environment.adminBaseUrl}/api/`;
 const photo: Photo = { path: '/photos/1.png', webPath: 'blob:1', format: 'png' };
 const customer = { id: 17, name: 'Ann Lee', email: 'ann@example.com', image: 'old.jpg' };
 const cleaner = { id: 31, name: 'Carl Moss', email: 'carl@example.com', image: 'old.jpg', distance: 10 };
@@ -52,42 +50,37 @@ describe('AccountService', () => {
     localStorage.setItem('BrellinUser', JSON.stringify(customer));
     localStorage.setItem('BrellinCleaner', JSON.stringify(cleaner));
     uploadReply = () => Promise.resolve(JSON.stringify({ ...customer, image: 'new.jpg' }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: PictureUploadService,
-          useValue: {
-            choosePhoto: (quality: number) => {
-              log.push(`photo ${quality}`);
-              return Promise.resolve(photo);
-            },
-            upload: (segments: readonly PathSegment[], _photo: Photo, fileName: string) => {
-              uploads.push({ segments, fileName });
-              return uploadReply();
-            },
+    http = httpTestBed(
+      {
+        provide: PictureUploadService,
+        useValue: {
+          choosePhoto: (quality: number) => {
+            log.push(`photo ${quality}`);
+            return Promise.resolve(photo);
+          },
+          upload: (segments: readonly PathSegment[], _photo: Photo, fileName: string) => {
+            uploads.push({ segments, fileName });
+            return uploadReply();
           },
         },
-        {
-          provide: UtilityService,
-          useValue: {
-            loadingOpen: (text: string) => log.push(`open ${text}`),
-            loadingClose: () => log.push('close'),
-            openAlerts: (title: string, text: string | null, button: string) => {
-              log.push(`alert ${title} ${text} ${button}`);
-              return Promise.resolve();
-            },
+      },
+      {
+        provide: UtilityService,
+        useValue: {
+          loadingOpen: (text: string) => log.push(`open ${text}`),
+          loadingClose: () => log.push('close'),
+          openAlerts: (title: string, text: string | null, button: string) => {
+            log.push(`alert ${title} ${text} ${button}`);
+            return Promise.resolve();
           },
         },
-        {
-          provide: EventsService,
-          useValue: { publish: (topic: string, data: string) => log.push(`${topic} ${data}`) },
-        },
-      ],
-    });
+      },
+      {
+        provide: EventsService,
+        useValue: { publish: (topic: string, data: string) => log.push(`${topic} ${data}`) },
+      },
+    );
     service = TestBed.inject(AccountService);
-    http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 

@@ -1,28 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../environments/environment';
+import { API, attach, httpTestBed } from '../../testing/http';
 import { usableId } from '../../testing/usable-id';
-import { ApiFailure } from '../models/api-failure';
 import { UsableId } from '../models/usable-id';
 import { CameraPort, UploadPort, UploadRequest } from '../platform/ports';
 import { AccountsApi } from './accounts-api';
 
-const API = `${environment.adminBaseUrl}/api/`;
 const photo = { path: '/photos/1.jpg', webPath: 'blob:1' };
 const stamp = { device: 'android', token: null } as const;
-
-/** Subscribes the way every caller does, and records which handler ran with what. */
-function attach<T>(reply: Observable<T>) {
-  const seen: { next: T[]; error: ApiFailure[] } = { next: [], error: [] };
-  reply.subscribe({
-    next: (value) => seen.next.push(value),
-    error: (failure: ApiFailure) => seen.error.push(failure),
-  });
-  return seen;
-}
 
 describe('AccountsApi', () => {
   let api: AccountsApi;
@@ -33,24 +20,19 @@ describe('AccountsApi', () => {
   beforeEach(() => {
     uploads = [];
     uploadReply = '{"id":17,"image":"new.jpg"}';
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: UploadPort,
-          useValue: {
-            upload: (request: UploadRequest) => {
-              uploads.push(request);
-              return Promise.resolve(uploadReply);
-            },
+    http = httpTestBed(
+      {
+        provide: UploadPort,
+        useValue: {
+          upload: (request: UploadRequest) => {
+            uploads.push(request);
+            return Promise.resolve(uploadReply);
           },
         },
-        { provide: CameraPort, useValue: {} },
-      ],
-    });
+      },
+      { provide: CameraPort, useValue: {} },
+    );
     api = TestBed.inject(AccountsApi);
-    http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });

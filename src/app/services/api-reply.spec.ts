@@ -1,18 +1,8 @@
-import { Observable, of } from 'rxjs';
+import { of } from 'rxjs';
 
-import { ApiFailure } from '../models/api-failure';
+import { attach } from '../../testing/http';
 import { checkedReply, expectReply, ifNamed, notSent, readReply, unusableReply } from './api-reply';
 import { isJsonRecord } from './json-record';
-
-/** Subscribes the way every caller does, and records which handler ran with what. */
-function attach<T>(reply: Observable<T>) {
-  const seen: { next: T[]; error: ApiFailure[] } = { next: [], error: [] };
-  reply.subscribe({
-    next: (value) => seen.next.push(value),
-    error: (failure: ApiFailure) => seen.error.push(failure),
-  });
-  return seen;
-}
 
 const isList = (body: unknown): body is unknown[] => Array.isArray(body);
 const firstOfList = (body: unknown): unknown => (Array.isArray(body) && body.length > 0 ? body[0] : null);
