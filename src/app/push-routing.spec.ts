@@ -271,6 +271,7 @@ describe('validJobId', () => {
     [1e3, '1000'], // a JSON number, whatever its notation
     ['42', '42'],
     ['007', '007'],
+    ['999999999999999', '999999999999999'],
     [0, null],
     ['0', null],
     ['000', null],
@@ -281,6 +282,7 @@ describe('validJobId', () => {
     [Number.NaN, null],
     [Number.POSITIVE_INFINITY, null],
     [2 ** 53, null],
+    ['1000000000000000', null], // longer than any id the app sends
     ['', null],
     [' 12', null],
     ['12 ', null],

@@ -1,11 +1,13 @@
 import { PushData } from './models/push-data';
+import { isUsableId } from './models/usable-id';
 
 /** Targets remembered from notifications opened before start-up finished. */
 export interface PendingTargets {
   jobreceivedByNotification?: string;
   holdByNotification?: string;
   reminderReceived?: string;
-  reminderMode?: string;
+  /** The reminder's `mode`, as the notification sent it. */
+  reminderMode?: unknown;
   notificationReceived?: string;
 }
 
@@ -27,17 +29,11 @@ export type RouteAction =
   | { readonly kind: 'none' };
 
 /**
- * A notification's `job_id` is outside input that ends up in API paths: only a whole
- * positive number, given as a JSON number or as a text of digits, is taken.
+ * A notification's `job_id` is outside input that ends up in API paths: only a usable id (a
+ * whole positive number, given as a JSON number or as a text of digits) is taken, as its text.
  */
 export function validJobId(raw: unknown): string | null {
-  if (typeof raw === 'number') {
-    return Number.isSafeInteger(raw) && raw > 0 ? String(raw) : null;
-  }
-  if (typeof raw === 'string' && /^[0-9]+$/.test(raw) && /[1-9]/.test(raw)) {
-    return raw;
-  }
-  return null;
+  return isUsableId(raw) ? String(raw) : null;
 }
 
 function customerOrderDetails(id: string, subscription: boolean): RouteAction {

@@ -5,7 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { UsableId } from '../services/json-record';
+import { UsableId } from '../models/usable-id';
 import { oncePerBurst } from '../shared/tap-guard';
 import { AccountKind } from './account-rules';
 import { AccountService } from './account.service';

@@ -1,3 +1,4 @@
+import { usableId } from '../../testing/usable-id';
 import {
   CLEANER_ACCOUNT,
   CUSTOMER_ACCOUNT,
@@ -189,7 +190,7 @@ describe('profileBody', () => {
       ],
     ],
   ] as const)('%s', (_case, kind, form, entries) => {
-    const body = profileBody(kind, 5, form);
+    const body = profileBody(kind, usableId(5), form);
     // Compare the JSON text, so that key order and left-out keys both count.
     expect(JSON.stringify(body)).toBe(JSON.stringify(Object.fromEntries(entries)));
   });
@@ -231,7 +232,7 @@ describe('passwordProblem', () => {
   });
 
   it('builds the body with id, newpassword and oldpassword in order', () => {
-    expect(JSON.stringify(passwordBody(5, 'old', 'secret1'))).toBe(
+    expect(JSON.stringify(passwordBody(usableId(5), 'old', 'secret1'))).toBe(
       '{"id":5,"newpassword":"secret1","oldpassword":"old"}',
     );
   });
@@ -262,6 +263,13 @@ describe('working distance', () => {
     'labels a distance with the bare number while the unit is %j',
     (unit) => {
       expect(distanceOptions(unit)[3]).toEqual({ value: '20', label: '20' });
+    },
+  );
+
+  it.each([[undefined], [null], [''], [5], [{ unit: 'mile' }]])(
+    'heads the distance without a unit while the unit is %j',
+    (unit) => {
+      expect(distanceHeading(unit)).toBe('WORKING DISTANCE IN S');
     },
   );
 

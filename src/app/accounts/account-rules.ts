@@ -1,4 +1,4 @@
-import { UsableId } from '../services/json-record';
+import { UsableId } from '../models/usable-id';
 import { isEntered } from './account-checks';
 import { AccountRole } from './account-roles';
 import { PasswordBody, ProfileBody } from './accounts-api';
@@ -123,16 +123,16 @@ export function passwordBody(id: UsableId, oldPassword: string, newPassword: str
  * screen alike: 5 to 50 in steps of 5, each value its number as text, each label the number
  * and the unit in the plural ("5 miles"), or the bare number while no unit is cached.
  */
-export function distanceOptions(unit: string | null | undefined): { value: string; label: string }[] {
+export function distanceOptions(unit: unknown): { value: string; label: string }[] {
   return Array.from({ length: 10 }, (_, index) => {
     const value = String((index + 1) * 5);
     return { value, label: unit ? `${value} ${unit}s` : value };
   });
 }
 
-/** The label above the distance select, e.g. "WORKING DISTANCE IN MILES". */
-export function distanceHeading(unit: string | null | undefined): string {
-  return `WORKING DISTANCE IN ${(unit ?? '').toUpperCase()}S`;
+/** The label above the distance select, e.g. "WORKING DISTANCE IN MILES"; a unit that is no text is none. */
+export function distanceHeading(unit: unknown): string {
+  return `WORKING DISTANCE IN ${typeof unit === 'string' ? unit.toUpperCase() : ''}S`;
 }
 
 /** A record whose distance is held as text, as the distance select's values are. */

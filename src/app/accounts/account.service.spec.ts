@@ -1,8 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../../environments/environment';
+import { API, httpTestBed } from '../../testing/http';
+import { usableId } from '../../testing/usable-id';
 import { Photo } from '../platform/ports';
 import { PathSegment } from '../services/api-path';
 import { EventsService } from '../services/events.service';
@@ -13,7 +13,6 @@ import { AccountKind, CLEANER_ACCOUNT, CUSTOMER_ACCOUNT } from './account-rules'
 import { AccountService } from './account.service';
 import { AccountRecord } from './accounts-api';
 
-const API = `${environment.adminBaseUrl}/api/`;
 const photo: Photo = { path: '/photos/1.png', webPath: 'blob:1', format: 'png' };
 const customer = { id: 17, name: 'Ann Lee', email: 'ann@example.com', image: 'old.jpg' };
 const cleaner = { id: 31, name: 'Carl Moss', email: 'carl@example.com', image: 'old.jpg', distance: 10 };
@@ -29,6 +28,7 @@ const BAD_REPLIES: [string, string][] = [
   ['a record whose id is an object', '{"id":{"id":17},"name":"Nested"}'],
   ['a list', '[{"id":17,"name":"Listed"}]'],
   ['null', 'null'],
+  ['a number', '17'],
   ['an empty body', ''],
 ];
 
@@ -50,42 +50,37 @@ describe('AccountService', () => {
     localStorage.setItem('BrellinUser', JSON.stringify(customer));
     localStorage.setItem('BrellinCleaner', JSON.stringify(cleaner));
     uploadReply = () => Promise.resolve(JSON.stringify({ ...customer, image: 'new.jpg' }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: PictureUploadService,
-          useValue: {
-            choosePhoto: (quality: number) => {
-              log.push(`photo ${quality}`);
-              return Promise.resolve(photo);
-            },
-            upload: (segments: readonly PathSegment[], _photo: Photo, fileName: string) => {
-              uploads.push({ segments, fileName });
-              return uploadReply();
-            },
+    http = httpTestBed(
+      {
+        provide: PictureUploadService,
+        useValue: {
+          choosePhoto: (quality: number) => {
+            log.push(`photo ${quality}`);
+            return Promise.resolve(photo);
+          },
+          upload: (segments: readonly PathSegment[], _photo: Photo, fileName: string) => {
+            uploads.push({ segments, fileName });
+            return uploadReply();
           },
         },
-        {
-          provide: UtilityService,
-          useValue: {
-            loadingOpen: (text: string) => log.push(`open ${text}`),
-            loadingClose: () => log.push('close'),
-            openAlerts: (title: string, text: string | null, button: string) => {
-              log.push(`alert ${title} ${text} ${button}`);
-              return Promise.resolve();
-            },
+      },
+      {
+        provide: UtilityService,
+        useValue: {
+          loadingOpen: (text: string) => log.push(`open ${text}`),
+          loadingClose: () => log.push('close'),
+          openAlerts: (title: string, text: string | null, button: string) => {
+            log.push(`alert ${title} ${text} ${button}`);
+            return Promise.resolve();
           },
         },
-        {
-          provide: EventsService,
-          useValue: { publish: (topic: string, data: string) => log.push(`${topic} ${data}`) },
-        },
-      ],
-    });
+      },
+      {
+        provide: EventsService,
+        useValue: { publish: (topic: string, data: string) => log.push(`${topic} ${data}`) },
+      },
+    );
     service = TestBed.inject(AccountService);
-    http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
@@ -104,7 +99,7 @@ describe('AccountService', () => {
       let now = 1_700_000_000_999;
       vi.spyOn(Date, 'now').mockImplementation(() => now++);
 
-      await service.changePicture(kind, 17, show);
+      await service.changePicture(kind, usableId(17), show);
 
       expect(uploads).toEqual([{ segments, fileName: 'file-1700000000999.jpg' }]);
       expect(log).toEqual(['photo 90', 'open Uploading...', 'close', 'show Ann Lee new.jpg', topic]);
@@ -121,7 +116,7 @@ describe('AccountService', () => {
     ])('%s closes the overlay, says nothing and keeps both stored records', async (_case, reply) => {
       uploadReply = reply;
       for (const kind of [CUSTOMER_ACCOUNT, CLEANER_ACCOUNT]) {
-        await service.changePicture(kind, 17, show);
+        await service.changePicture(kind, usableId(17), show);
       }
       expect(log).toEqual([
         'photo 90',
@@ -137,7 +132,7 @@ describe('AccountService', () => {
 
     it('takes no picture when no photo comes', async () => {
       TestBed.inject(PictureUploadService).choosePhoto = () => Promise.resolve(null);
-      await service.changePicture(CUSTOMER_ACCOUNT, 17, show);
+      await service.changePicture(CUSTOMER_ACCOUNT, usableId(17), show);
       expect(uploads).toEqual([]);
       expect(log).toEqual([]);
     });
@@ -145,7 +140,7 @@ describe('AccountService', () => {
 
   describe('updateProfile', () => {
     it('shows and stores the accepted record, then closes the overlay and says so', () => {
-      service.updateProfile(CUSTOMER_ACCOUNT, 17, { name: 'Ann Lee-Smith' }, show);
+      service.updateProfile(CUSTOMER_ACCOUNT, usableId(17), { name: 'Ann Lee-Smith' }, show);
       const request = http.expectOne(`${API}user/update_profile`);
       expect(JSON.parse(request.request.body as string)).toEqual({
         id: 17,
@@ -170,7 +165,7 @@ describe('AccountService', () => {
     )(
       '%s: a success reply that is %s is "Error upating.", and the stored record stays',
       (_role, _case, kind, text) => {
-        service.updateProfile(kind, 31, { name: 'Changed' }, show);
+        service.updateProfile(kind, usableId(31), { name: 'Changed' }, show);
         http.expectOne(`${API}${kind.role}/update_profile`).flush(text);
 
         expect(log).toEqual(['open Updating...', 'close', 'alert Oops! Error upating. ok']);
@@ -180,7 +175,7 @@ describe('AccountService', () => {
     );
 
     it('stops at a failing check without opening the overlay', () => {
-      expect(service.updateProfile(CUSTOMER_ACCOUNT, 17, { name: 'A' }, show)).toBeNull();
+      expect(service.updateProfile(CUSTOMER_ACCOUNT, usableId(17), { name: 'A' }, show)).toBeNull();
       expect(log).toEqual(['alert Oops! Name required. ok']);
     });
   });
@@ -192,7 +187,7 @@ describe('AccountService', () => {
       [422, { error: { password: ['too short'] } }, null],
       [502, '<html>Bad gateway</html>', null],
     ])('a failure %i %j shows the message %j', (status, body, message) => {
-      service.changePassword(CUSTOMER_ACCOUNT, 17, 'secret', '123456');
+      service.changePassword(CUSTOMER_ACCOUNT, usableId(17), 'secret', '123456');
       const request = http.expectOne(`${API}user/update_profile`);
       expect(request.request.body).toBe('{"id":17,"newpassword":"123456","oldpassword":"secret"}');
       request.flush(typeof body === 'string' ? body : JSON.stringify(body), {
@@ -203,7 +198,7 @@ describe('AccountService', () => {
     });
 
     it('reads nothing of the reply of an accepted change, and stores nothing', () => {
-      service.changePassword(CLEANER_ACCOUNT, 31, 'secret', '123456');
+      service.changePassword(CLEANER_ACCOUNT, usableId(31), 'secret', '123456');
       http.expectOne(`${API}cleaner/update_profile`).flush('{"message":"Password updated."}');
       expect(log).toEqual(['open Updating...', 'close', 'alert Done! Password updated. ok']);
       expect(storedRecord(CLEANER_ACCOUNT)).toEqual(cleaner);
@@ -212,7 +207,7 @@ describe('AccountService', () => {
 
   describe('freshCleaner', () => {
     it('stores and shows the fresh copy, its distance as text', () => {
-      service.freshCleaner(31, show);
+      service.freshCleaner(usableId(31), show);
       http
         .expectOne(`${API}cleaner/get/31`)
         .flush(JSON.stringify({ ...cleaner, name: 'Carl Moss-Day', distance: 20 }));
@@ -223,7 +218,7 @@ describe('AccountService', () => {
     it.each(BAD_REPLIES)(
       'a success reply that is %s is silent, and the stored record stays',
       (_case, text) => {
-        service.freshCleaner(31, show);
+        service.freshCleaner(usableId(31), show);
         http.expectOne(`${API}cleaner/get/31`).flush(text);
         expect(log).toEqual([]);
         expect(storedRecord(CLEANER_ACCOUNT)).toEqual(cleaner);

@@ -3,10 +3,12 @@ import { Subscription } from 'rxjs';
 
 import { ApiFailure } from '../models/api-failure';
 import { Cleaner } from '../models/cleaner';
+import { UsableId } from '../models/usable-id';
 import { User } from '../models/user';
+import { expectReply } from '../services/api-reply';
 import { EventsService } from '../services/events.service';
-import { UsableId } from '../services/json-record';
 import { LocalService } from '../services/local.service';
+import { isIdentifiedRecord } from '../services/json-record';
 import { PictureUploadService } from '../services/picture-upload.service';
 import { accountPictureName } from '../services/picture-names';
 import { apiErrorOf } from '../services/reply-classification';
@@ -136,13 +138,16 @@ export class AccountService {
    * distance as text, and shown. A failure, or a reply that is not the record, is silent.
    */
   freshCleaner(cleanerId: UsableId, show: (record: Cleaner) => void): Subscription {
-    return this.api.cleaner(cleanerId).subscribe({
-      next: (reply) => {
-        const fresh = withDistanceText(reply);
-        this.store('cleaner', fresh);
-        show(fresh);
-      },
-      error: () => undefined,
-    });
+    return this.api
+      .cleaner(cleanerId)
+      .pipe(expectReply<Cleaner>(isIdentifiedRecord, 'a cleaner record'))
+      .subscribe({
+        next: (reply) => {
+          const fresh = withDistanceText(reply);
+          this.store('cleaner', fresh);
+          show(fresh);
+        },
+        error: () => undefined,
+      });
   }
 }

@@ -1,26 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../environments/environment';
-import { ApiFailure } from '../models/api-failure';
+import { API, attach, httpTestBed } from '../../testing/http';
+import { usableId } from '../../testing/usable-id';
+import { UsableId } from '../models/usable-id';
 import { CameraPort, UploadPort, UploadRequest } from '../platform/ports';
 import { AccountsApi } from './accounts-api';
 
-const API = `${environment.adminBaseUrl}/api/`;
 const photo = { path: '/photos/1.jpg', webPath: 'blob:1' };
 const stamp = { device: 'android', token: null } as const;
-
-/** Subscribes the way every caller does, and records which handler ran with what. */
-function attach<T>(reply: Observable<T>) {
-  const seen: { next: T[]; error: ApiFailure[] } = { next: [], error: [] };
-  reply.subscribe({
-    next: (value) => seen.next.push(value),
-    error: (failure: ApiFailure) => seen.error.push(failure),
-  });
-  return seen;
-}
 
 describe('AccountsApi', () => {
   let api: AccountsApi;
@@ -31,24 +20,19 @@ describe('AccountsApi', () => {
   beforeEach(() => {
     uploads = [];
     uploadReply = '{"id":17,"image":"new.jpg"}';
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: UploadPort,
-          useValue: {
-            upload: (request: UploadRequest) => {
-              uploads.push(request);
-              return Promise.resolve(uploadReply);
-            },
+    http = httpTestBed(
+      {
+        provide: UploadPort,
+        useValue: {
+          upload: (request: UploadRequest) => {
+            uploads.push(request);
+            return Promise.resolve(uploadReply);
           },
         },
-        { provide: CameraPort, useValue: {} },
-      ],
-    });
+      },
+      { provide: CameraPort, useValue: {} },
+    );
     api = TestBed.inject(AccountsApi);
-    http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -96,19 +80,19 @@ describe('AccountsApi', () => {
     ],
     [
       'profile update',
-      () => api.updateProfile('user', { id: 17, name: 'Ann' }),
+      () => api.updateProfile('user', { id: usableId(17), name: 'Ann' }),
       'POST',
       'user/update_profile',
       { id: 17, name: 'Ann' },
     ],
     [
       'password change',
-      () => api.changePassword('cleaner', { id: 31, newpassword: 'n', oldpassword: 'o' }),
+      () => api.changePassword('cleaner', { id: usableId(31), newpassword: 'n', oldpassword: 'o' }),
       'POST',
       'cleaner/update_profile',
       { id: 31, newpassword: 'n', oldpassword: 'o' },
     ],
-    ['fresh cleaner copy', () => api.cleaner(31), 'GET', 'cleaner/get/31', null],
+    ['a cleaner record', () => api.cleaner(31), 'GET', 'cleaner/get/31', null],
     ['verification status', () => api.checkVerification('31'), 'GET', 'cleaner/31/checkverification', null],
     [
       'verification documents',
@@ -132,31 +116,42 @@ describe('AccountsApi', () => {
   });
 
   describe('a reply that is not a record with a usable id fails the call', () => {
-    const replies: [string, string][] = [
+    const unnamedRecords: [string, string][] = [
       ['an error record', '{"status":"error","message":"could not save"}'],
       ['a record without id', '{"error":"not found"}'],
       ['a null id', '{"id":null,"name":"Ann"}'],
       ['an id of ".."', '{"id":"..","name":"Ann"}'],
       ['an object id', '{"id":{"n":1},"name":"Ann"}'],
+    ];
+    const notRecords: [string, string][] = [
       ['a list', '[{"id":17}]'],
       ['null', 'null'],
       ['a number', '17'],
       ['an empty body', ''],
     ];
-    const calls: [string, (api: AccountsApi) => Observable<unknown>, string][] = [
-      ['sign-in', (a) => a.signIn('user', { email: 'a', password: 'b', ...stamp }), 'user/login'],
+    const everyReply = [...unnamedRecords, ...notRecords];
+    const calls: [string, (api: AccountsApi) => Observable<unknown>, string, [string, string][]][] = [
+      ['sign-in', (a) => a.signIn('user', { email: 'a', password: 'b', ...stamp }), 'user/login', everyReply],
       [
         'registration',
         (a) => a.register('user', { name: 'N', email: 'e', phone: '1', password: 'p', ...stamp }),
         'user/register',
+        everyReply,
       ],
-      ['reset request', (a) => a.requestReset('cleaner', 'a@b.c'), 'cleaner/forgot'],
-      ['profile update', (a) => a.updateProfile('cleaner', { id: 31, name: 'C' }), 'cleaner/update_profile'],
-      ['fresh cleaner copy', (a) => a.cleaner(31), 'cleaner/get/31'],
+      ['reset request', (a) => a.requestReset('cleaner', 'a@b.c'), 'cleaner/forgot', everyReply],
+      [
+        'profile update',
+        (a) => a.updateProfile('cleaner', { id: usableId(31), name: 'C' }),
+        'cleaner/update_profile',
+        everyReply,
+      ],
+      // A cleaner's record for the public profile may come without an id: the signed-in
+      // cleaner's copy is checked where it is stored.
+      ['a cleaner record', (a) => a.cleaner(31), 'cleaner/get/31', notRecords],
     ];
 
     it.each(
-      calls.flatMap(([call, send, path]) =>
+      calls.flatMap(([call, send, path, replies]) =>
         replies.map(([reply, text]) => [call, reply, send, path, text] as const),
       ),
     )('%s answering %s', (_call, _reply, send, path, text) => {
@@ -164,6 +159,12 @@ describe('AccountsApi', () => {
       http.expectOne(API + path).flush(text);
       expect(seen.next).toEqual([]);
       expect(seen.error).toHaveLength(1);
+    });
+
+    it.each(unnamedRecords)('a cleaner record answering %s passes as it came', (_reply, text) => {
+      const seen = attach(api.cleaner(31));
+      http.expectOne(`${API}cleaner/get/31`).flush(text);
+      expect(seen).toEqual({ next: [JSON.parse(text)], error: [] });
     });
   });
 
@@ -173,8 +174,8 @@ describe('AccountsApi', () => {
     it.each(ids)('id %j: no request, a failure with status 0', (id) => {
       const calls = [
         api.resetPassword('user', id, 'secret', '1'),
-        api.updateProfile('user', { id: id as number, name: 'Ann' }),
-        api.changePassword('user', { id: id as number, newpassword: 'n', oldpassword: 'o' }),
+        api.updateProfile('user', { id: id as UsableId, name: 'Ann' }),
+        api.changePassword('user', { id: id as UsableId, newpassword: 'n', oldpassword: 'o' }),
         api.cleaner(id),
         api.checkVerification(id),
         api.updateDocuments(id, {

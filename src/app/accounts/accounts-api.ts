@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { ApiFailure } from '../models/api-failure';
-import { Cleaner } from '../models/cleaner';
+import { Cleaner, CleanerProfile } from '../models/cleaner';
+import { UsableId, isUsableId } from '../models/usable-id';
 import { User } from '../models/user';
 import { Photo } from '../platform/ports';
 import { PathSegment } from '../services/api-path';
-import { UsableId, isIdentifiedRecord, isUsableId } from '../services/json-record';
+import { checkedReply, expectReply, ifNamed, notSent } from '../services/api-reply';
+import { isIdentifiedRecord, isJsonRecord } from '../services/json-record';
 import { PictureUploadService } from '../services/picture-upload.service';
 import { RestService } from '../services/rest.service';
 import { RegistrationForm, SignInForm } from './account-checks';
@@ -58,9 +59,9 @@ const PICTURE_ENDPOINTS = {
  * account screens, the verification routing and documents, and the picture uploads.
  *
  * Every call that names an account takes its id and sends nothing for an id that is not
- * usable (the call fails with status 0). Every call whose reply is an account record fails
+ * usable (the call fails with status 0). Every call whose reply is the signed-in record fails
  * when the reply is not a record with a usable id, so that no other reply can ever replace a
- * stored record.
+ * stored record; the one reply that may be another cleaner's (`cleaner`) is left to its caller.
  */
 @Injectable({ providedIn: 'root' })
 export class AccountsApi {
@@ -69,51 +70,60 @@ export class AccountsApi {
 
   /** POST `user/login` or `cleaner/login`; the reply is the signed-in record. */
   signIn(role: AccountRole, body: SignInForm & DeviceStamp): Observable<AccountRecord> {
-    return this.rest.post<unknown>([role, 'login'], body).pipe(accountRecord(`${role}/login`));
+    return this.rest.post([role, 'login'], body).pipe(expectReply(isIdentifiedRecord, 'an account record'));
   }
 
   /** POST `user/register` or `cleaner/register`; the reply is the new account's record. */
   register(role: AccountRole, body: RegistrationForm & DeviceStamp): Observable<AccountRecord> {
-    return this.rest.post<unknown>([role, 'register'], body).pipe(accountRecord(`${role}/register`));
+    return this.rest
+      .post([role, 'register'], body)
+      .pipe(expectReply(isIdentifiedRecord, 'an account record'));
   }
 
   /** POST `user/forgot` or `cleaner/forgot`: the server mails a code; the reply names the account. */
   requestReset(role: AccountRole, email: string): Observable<PasswordResetTicket> {
-    return this.rest.post<unknown>([role, 'forgot'], { email }).pipe(accountRecord(`${role}/forgot`));
+    return this.rest
+      .post([role, 'forgot'], { email })
+      .pipe(expectReply(isIdentifiedRecord, 'a reset ticket'));
   }
 
   /** POST `user/reset` or `cleaner/reset` with the mailed code and the new password. */
   resetPassword(role: AccountRole, id: unknown, password: string, code: string): Observable<unknown> {
-    return isUsableId(id) ? this.rest.post([role, 'reset'], { id, password, code }) : refusedId(id);
+    return ifNamed([id], ([account]) => this.rest.post([role, 'reset'], { id: account, password, code }));
   }
 
   /** POST `user/update_profile` or `cleaner/update_profile`; the reply is the updated record. */
   updateProfile(role: AccountRole, body: ProfileBody): Observable<AccountRecord> {
-    return isUsableId(body.id)
-      ? this.rest.post<unknown>([role, 'update_profile'], body).pipe(accountRecord(`${role}/update_profile`))
-      : refusedId(body.id);
+    return ifNamed([body.id], () =>
+      this.rest
+        .post([role, 'update_profile'], body)
+        .pipe(expectReply(isIdentifiedRecord, 'an account record')),
+    );
   }
 
   /** The password change, on the profile endpoint; its reply is not read. */
   changePassword(role: AccountRole, body: PasswordBody): Observable<unknown> {
-    return isUsableId(body.id) ? this.rest.post([role, 'update_profile'], body) : refusedId(body.id);
+    return ifNamed([body.id], () => this.rest.post([role, 'update_profile'], body));
   }
 
-  /** GET `cleaner/get/{id}`: the server's copy of the cleaner record. */
-  cleaner(id: unknown): Observable<Cleaner> {
-    return isUsableId(id)
-      ? this.rest.get<unknown>(['cleaner', 'get', id]).pipe(accountRecord<Cleaner>('cleaner/get'))
-      : refusedId(id);
+  /**
+   * GET `cleaner/get/{id}`: the server's copy of a cleaner's record, any record; the signed-in
+   * cleaner's copy replaces the stored one only once its id is checked.
+   */
+  cleaner(id: unknown): Observable<CleanerProfile> {
+    return ifNamed([id], ([cleaner]) =>
+      this.rest.get(['cleaner', 'get', cleaner]).pipe(expectReply(isJsonRecord, 'a cleaner')),
+    );
   }
 
   /** GET `cleaner/{id}/checkverification`: the outcome is told by the status alone. */
   checkVerification(id: unknown): Observable<unknown> {
-    return isUsableId(id) ? this.rest.get(['cleaner', id, 'checkverification']) : refusedId(id);
+    return ifNamed([id], ([cleaner]) => this.rest.get(['cleaner', cleaner, 'checkverification']));
   }
 
   /** POST `cleaner/{id}/updatedocument` with the verification details; the reply is not read. */
   updateDocuments(id: unknown, documents: CleanerDocuments): Observable<unknown> {
-    return isUsableId(id) ? this.rest.post(['cleaner', id, 'updatedocument'], documents) : refusedId(id);
+    return ifNamed([id], ([cleaner]) => this.rest.post(['cleaner', cleaner, 'updatedocument'], documents));
   }
 
   /**
@@ -127,12 +137,7 @@ export class AccountsApi {
     fileName: string,
   ): Promise<AccountRecord> {
     const reply = await this.upload(PICTURE_ENDPOINTS[role], id, photo, fileName);
-    const record = parseJson(reply);
-    if (!isIdentifiedRecord(record)) {
-      console.warn('the picture upload reply names no account');
-      throw unusableReply();
-    }
-    return record as AccountRecord;
+    return checkedReply(parseJson(reply), isIdentifiedRecord, 'an account record');
   }
 
   /** The new cleaner's profile picture at registration; the reply is not read. */
@@ -162,39 +167,10 @@ export class AccountsApi {
   ): Promise<string> {
     if (!isUsableId(id)) {
       console.warn('no upload for an account without a usable id');
-      return Promise.reject(refused());
+      return Promise.reject(notSent());
     }
     return this.pictures.upload([...endpoint, id], photo, fileName);
   }
-}
-
-/** Passes a reply that is a record with a usable id; any other reply fails the call. */
-function accountRecord<T extends { id: UsableId } = AccountRecord>(call: string) {
-  return (reply: Observable<unknown>): Observable<T> =>
-    reply.pipe(
-      map((record) => {
-        if (!isIdentifiedRecord(record)) {
-          console.warn(`${call}: the reply names no account`);
-          throw unusableReply();
-        }
-        return record as unknown as T;
-      }),
-    );
-}
-
-/** A success status whose reply is of no use: the call failed all the same. */
-function unusableReply(): ApiFailure {
-  return { status: 200, error: null };
-}
-
-/** Nothing was sent: the failure of a call that names no usable account. */
-function refused(): ApiFailure {
-  return { status: 0, error: null };
-}
-
-function refusedId(id: unknown): Observable<never> {
-  console.warn('no request for an account without a usable id', typeof id);
-  return throwError(refused);
 }
 
 function parseJson(text: string): unknown {

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { ApiFailure } from '../models/api-failure';
+import { UsableId } from '../models/usable-id';
 import { DeviceKind } from '../platform/ports';
-import { UsableId } from '../services/json-record';
 import { PictureUploadService } from '../services/picture-upload.service';
 import { registrationPictureName } from '../services/picture-names';
 import { UtilityService } from '../services/utility.service';

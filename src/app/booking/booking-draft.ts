@@ -10,32 +10,32 @@ export const FREQUENCIES = ['oneoff', 'daily', 'weekly', 'biweekly', 'monthly'] 
  */
 export interface BookingDraft {
   /** One of `FREQUENCIES`; empty until chosen. */
-  frequency: string;
+  frequency: unknown;
   /** "2" to "10"; empty until chosen. */
-  hours: string;
+  hours: unknown;
   /** "0" to "10"; empty until chosen. */
-  bedrooms: string;
+  bedrooms: unknown;
   /** "0" to "10"; empty until chosen. */
-  bathrooms: string;
+  bathrooms: unknown;
   /** Present only when the booking names one cleaner; always text. */
-  cleaner_id?: string;
-  address?: string;
-  postcode?: string;
-  house_number?: string;
+  cleaner_id?: unknown;
+  address?: unknown;
+  postcode?: unknown;
+  house_number?: unknown;
   /** yyyy-MM-dd, written at NEXT of the booking form. */
-  date?: string;
+  date?: unknown;
   /** HH:mm (24 hours), written at NEXT of the booking form. */
-  time?: string;
+  time?: unknown;
   /** JSON text of the chosen extra services; absent when none is chosen. */
-  extra_services?: string;
+  extra_services?: unknown;
   /** JSON text of the tax lines with their amounts; absent when the server lists none. */
-  tax_applied?: string;
+  tax_applied?: unknown;
   /** Id of the accepted coupon, as the coupon reply carried it; absent without a coupon. */
   coupon_id?: unknown;
   /** Base price plus extra services, rounded to two decimals (written at PAY). */
-  total?: number;
+  total?: unknown;
   /** The amount payable (written at PAY). */
-  price?: number;
+  price?: unknown;
   /** The customer's id, as the stored record carries it (written at PAY). */
   user_id?: unknown;
   [key: string]: unknown;

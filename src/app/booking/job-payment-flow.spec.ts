@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { usableId } from '../../testing/usable-id';
 import { HostedCardPage } from '../services/hosted-card-page.service';
 import { HostedPageOutcome } from '../services/web-window';
 import { UtilityService } from '../services/utility.service';
@@ -95,8 +96,8 @@ describe('JobPaymentFlow', () => {
 
   const payment = (form: PaymentForm, amount: unknown, charge: unknown = amount): JobPayment => ({
     form,
-    userId: 8,
-    jobId: 312,
+    userId: usableId(8),
+    jobId: usableId(312),
     decideAmount: amount,
     chargeAmount: charge,
     settings: {

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
 import { Settings } from '../models/settings';
+import { UsableId } from '../models/usable-id';
 import { HostedCardPage } from '../services/hosted-card-page.service';
-import { UsableId } from '../services/json-record';
 import { UtilityService } from '../services/utility.service';
 import { BookingApi } from './booking-api';
 import { pathAmount, usableAmount } from './money';

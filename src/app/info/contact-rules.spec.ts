@@ -1,10 +1,11 @@
+import { usableId } from '../../testing/usable-id';
 import { Cleaner } from '../models/cleaner';
 import { ContactEnquiry } from '../models/contact-enquiry';
 import { User } from '../models/user';
 import { SUPPORT_ISSUES, enquiryProblem, prefilledEnquiry, supportRole } from './contact-rules';
 
-const cleaner: Cleaner = { id: 42, name: 'Sam Brook', email: 'sam@example.com', available: 'yes' };
-const user: User = { id: 8, name: 'Jane Doe', email: 'jane@example.com' };
+const cleaner: Cleaner = { id: usableId(42), name: 'Sam Brook', email: 'sam@example.com', available: 'yes' };
+const user: User = { id: usableId(8), name: 'Jane Doe', email: 'jane@example.com' };
 
 describe('the writer of an enquiry', () => {
   it.each<[Cleaner | null, User | null, string]>([
@@ -26,7 +27,7 @@ describe('the writer of an enquiry', () => {
         name: 'Sam Brook',
         email: 'sam@example.com',
         text: '',
-        cleaner_id: 42,
+        cleaner_id: usableId(42),
       },
     ],
     [
@@ -37,7 +38,7 @@ describe('the writer of an enquiry', () => {
         name: 'Jane Doe',
         email: 'jane@example.com',
         text: '',
-        user_id: 8,
+        user_id: usableId(8),
       },
     ],
     ['a guest', null, null, { subject: 'Support Request', name: '', email: '', text: '' }],

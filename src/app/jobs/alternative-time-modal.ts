@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ModalControllerLoader } from '../ionic.providers';
-import { UsableId } from '../services/json-record';
+import { UsableId } from '../models/usable-id';
 
 const CARD: Readonly<Record<string, string>> = {
   '--width': 'min(92vw, 420px)',

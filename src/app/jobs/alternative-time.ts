@@ -1,7 +1,7 @@
 // The cleaner's proposal of another date and time for an offered job.
 import { formatDate } from '@angular/common';
 
-import { UsableId } from '../services/json-record';
+import { UsableId } from '../models/usable-id';
 import { localDay } from './job-dates';
 
 /** The proposal picker shows the chosen day as Fri, 07-Mar-2025. */

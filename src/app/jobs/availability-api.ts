@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { ApiFailure } from '../models/api-failure';
 import { Cleaner } from '../models/cleaner';
 import { EarningsReport } from '../models/earnings-report';
 import { NewSchedule, WeekSchedule } from '../models/schedule';
-import { UsableId, isIdentifiedRecord, isJsonRecord, isUsableId } from '../services/json-record';
+import { UsableId } from '../models/usable-id';
+import { expectReply, ifNamed, readReply } from '../services/api-reply';
+import { isIdentifiedRecord, isJsonRecord } from '../services/json-record';
 import { RestService } from '../services/rest.service';
 import { weekOfWindows } from './schedule-rules';
 
@@ -22,15 +23,7 @@ export class AvailabilityApi {
   /** The cleaner's windows, day by day. */
   schedules(cleanerId: UsableId): Observable<WeekSchedule> {
     return ifNamed([cleanerId], () =>
-      this.rest.get(['cleaner', cleanerId, 'schedule']).pipe(
-        map((reply) => {
-          const week = weekOfWindows(reply);
-          if (!week) {
-            throw unexpected('a week of windows', reply);
-          }
-          return week;
-        }),
-      ),
+      this.rest.get(['cleaner', cleanerId, 'schedule']).pipe(readReply(weekOfWindows, 'a week of windows')),
     );
   }
 
@@ -49,43 +42,18 @@ export class AvailabilityApi {
   /** Sets the available flag; the reply is the updated cleaner record. */
   setAvailable(cleanerId: UsableId, available: 'yes' | 'no'): Observable<Cleaner> {
     return ifNamed([cleanerId], () =>
-      this.rest.post(['cleaner', 'update_profile'], { id: cleanerId, available }).pipe(
-        map((reply) => {
-          if (!isIdentifiedRecord(reply)) {
-            throw unexpected('a cleaner record', reply);
-          }
-          return reply as Cleaner;
-        }),
-      ),
+      this.rest
+        .post(['cleaner', 'update_profile'], { id: cleanerId, available })
+        .pipe(expectReply(isIdentifiedRecord, 'a cleaner record')),
     );
   }
 
   /** The cleaner's figures of a month, 0 for January to 11 for December; the server picks the year. */
   earnings(cleanerId: UsableId, month: number): Observable<EarningsReport> {
     return ifNamed([cleanerId], () =>
-      this.rest.post(['cleaner', cleanerId, 'transactions'], { month }).pipe(
-        map((reply) => {
-          if (!isJsonRecord(reply)) {
-            throw unexpected('an earnings report', reply);
-          }
-          return reply as EarningsReport;
-        }),
-      ),
+      this.rest
+        .post(['cleaner', cleanerId, 'transactions'], { month })
+        .pipe(expectReply(isJsonRecord, 'an earnings report')),
     );
   }
-}
-
-/** Runs a call only when every id in it names a record; otherwise fails as if refused. */
-function ifNamed<T>(ids: readonly unknown[], call: () => Observable<T>): Observable<T> {
-  if (!ids.every(isUsableId)) {
-    console.warn('an id names nothing', ids);
-    const failure: ApiFailure = { status: 0, error: null };
-    return throwError(() => failure);
-  }
-  return call();
-}
-
-function unexpected(what: string, reply: unknown): ApiFailure {
-  console.warn(`expected ${what}, got`, reply);
-  return { status: 200, error: null };
 }

@@ -1,5 +1,6 @@
 // The rows of the cleaner's two lists: the job requests and the jobs of My Jobs.
-import { UsableId, isJsonRecord, isUsableId } from '../services/json-record';
+import { UsableId, isUsableId } from '../models/usable-id';
+import { isJsonRecord } from '../services/json-record';
 import { sentAmountText } from './commission';
 import { LIST_DAY, dayText } from './job-dates';
 import { DetailKind, PersonView, joinAddress, personView, shownText } from './job-view';

@@ -1,4 +1,4 @@
-import { Job } from '../models/job';
+import { JobRecord } from '../models/job';
 import { FREQUENCY_LABELS } from '../services/utility.service';
 import {
   DetailButton,
@@ -19,7 +19,7 @@ const context = {
   frequencyLabel: (key: string | null | undefined) => (key && FREQUENCY_LABELS[key]) || '',
 };
 
-const job: Job = {
+const job: JobRecord = {
   id: 42,
   status: 'paid',
   frequency: 'weekly',
@@ -69,7 +69,7 @@ describe('the offered job', () => {
     });
   });
 
-  it.each<[string, Partial<Job>, Partial<ReturnType<typeof jobView>>]>([
+  it.each<[string, Partial<JobRecord>, Partial<ReturnType<typeof jobView>>]>([
     ['no customer', { user: null }, { customer: null }],
     [
       'a customer without a picture',
@@ -193,6 +193,6 @@ describe('hasInstructions', () => {
     [null, false],
     ['', false],
   ])('extra_services %j: %s', (extra_services, expected) => {
-    expect(hasInstructions({ id: 1, extra_services } as Job)).toBe(expected);
+    expect(hasInstructions({ id: 1, extra_services } as JobRecord)).toBe(expected);
   });
 });

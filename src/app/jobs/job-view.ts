@@ -1,6 +1,7 @@
 // What the job offer and the cleaner's job detail show of one job, and which controls they offer.
-import { Job } from '../models/job';
-import { isIdentifiedRecord, isJsonRecord, isUsableId } from '../services/json-record';
+import { Job, JobRecord } from '../models/job';
+import { isUsableId } from '../models/usable-id';
+import { isIdentifiedRecord, isJsonRecord } from '../services/json-record';
 import { profilePictureAddress } from '../shared/logo';
 import { CommissionSettings, cleanerAmount, sentAmountText } from './commission';
 import { DETAIL_DAY, dayText } from './job-dates';
@@ -38,8 +39,8 @@ export function personView(user: unknown, uploadPath: string): PersonView | null
  * and its `total` replaced by the cleaner's amount, as its exact decimal text (left out when
  * that cannot be worked out).
  */
-export function preparedJob(job: Job, settings: CommissionSettings | null): Job {
-  const prepared: Job = { ...job };
+export function preparedJob<T extends JobRecord>(job: T, settings: CommissionSettings | null): T {
+  const prepared: T = { ...job };
   if (typeof job.address === 'string') {
     prepared.address = job.address.trim();
   }
@@ -54,7 +55,7 @@ export function preparedJob(job: Job, settings: CommissionSettings | null): Job 
 
 /** The job of a `jobdetails` reply, prepared for the offer; null when the reply is not a job. */
 export function offeredJob(reply: unknown, settings: CommissionSettings | null): Job | null {
-  return isIdentifiedRecord(reply) ? preparedJob(reply as Job, settings) : null;
+  return isIdentifiedRecord(reply) ? preparedJob(reply, settings) : null;
 }
 
 /** The rows of the offer and of the detail, with their values as shown. */
@@ -80,7 +81,7 @@ export interface JobViewContext {
 }
 
 /** The rows of a prepared job; every value empty (the Total row the symbol alone) before it loads. */
-export function jobView(job: Job | null, context: JobViewContext): JobView {
+export function jobView(job: JobRecord | null, context: JobViewContext): JobView {
   return {
     customer: job ? personView(job.user, context.uploadPath) : null,
     houseNumber: shownText(job?.house_number),
@@ -142,7 +143,7 @@ export interface DetailParams {
 }
 
 export type DetailSetup =
-  | { readonly ok: true; readonly id: string; readonly kind: DetailKind; readonly job: Job }
+  | { readonly ok: true; readonly id: string; readonly kind: DetailKind; readonly job: JobRecord }
   | { readonly ok: false; readonly problem: string };
 
 /**
@@ -166,26 +167,21 @@ export function detailSetup(params: DetailParams, settings: CommissionSettings |
   const kind = params.type;
   if (kind === 'booking') {
     return isIdentifiedRecord(record)
-      ? { ok: true, id: params.id, kind, job: preparedJob(record as Job, settings) }
+      ? { ok: true, id: params.id, kind, job: preparedJob(record, settings) }
       : { ok: false, problem: 'data is not a job' };
   }
   if (kind === 'subscription') {
     if (!isJsonRecord(record) || !isJsonRecord(record['job'])) {
       return { ok: false, problem: 'data is not an occurrence with its job' };
     }
-    const parent = record['job'] as Job;
-    const shown: Job = {
-      ...parent,
-      date: record['date'] as string | undefined,
-      status: record['status'] as string | undefined,
-    };
+    const shown: JobRecord = { ...record['job'], date: record['date'], status: record['status'] };
     return { ok: true, id: params.id, kind, job: preparedJob(shown, settings) };
   }
   return { ok: false, problem: 'no known type' };
 }
 
 /** Whether a job names extra services to list (an empty list still opens the modal). */
-export function hasInstructions(job: Job | null): boolean {
+export function hasInstructions(job: JobRecord | null): boolean {
   const services: unknown = job?.extra_services;
   return services !== undefined && services !== null && services !== '';
 }

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, throwError } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
-import { ApiFailure } from '../models/api-failure';
-import { CleanerNotification } from '../models/cleaner-notification';
 import { Job } from '../models/job';
 import { JobHistory } from '../models/job-history';
-import { UsableId, isIdentifiedRecord, isJsonRecord, isUsableId } from '../services/json-record';
+import { UsableId } from '../models/usable-id';
+import { expectReply, ifNamed } from '../services/api-reply';
+import { isIdentifiedRecord, isJsonRecord } from '../services/json-record';
 import { RestService } from '../services/rest.service';
 import { ProposalBody } from './alternative-time';
 
@@ -26,12 +26,15 @@ export interface StatusReply {
 export class JobsApi {
   private readonly rest = inject(RestService);
 
-  /** The job requests offered to a cleaner, in the server's order. */
-  notifications(cleanerId: UsableId): Observable<CleanerNotification[]> {
+  /**
+   * The job requests (`CleanerNotification`s) offered to a cleaner, in the server's order; the
+   * items are as the server sent them, for the list to read one by one.
+   */
+  notifications(cleanerId: UsableId): Observable<unknown[]> {
     return ifNamed([cleanerId], () =>
       this.rest
         .get(['cleaner', cleanerId, 'notifications'])
-        .pipe(expect((body): body is CleanerNotification[] => Array.isArray(body), 'a list of job requests')),
+        .pipe(expectReply((body): body is unknown[] => Array.isArray(body), 'a list of job requests')),
     );
   }
 
@@ -62,16 +65,14 @@ export class JobsApi {
   /** A cleaner's jobs and occurrences in `upcoming`, `completed` and `pending`. */
   bookings(cleanerId: UsableId): Observable<Record<string, unknown>> {
     return ifNamed([cleanerId], () =>
-      this.rest.get(['cleaner', cleanerId, 'bookings']).pipe(expect(isJsonRecord, 'the lists of jobs')),
+      this.rest.get(['cleaner', cleanerId, 'bookings']).pipe(expectReply(isJsonRecord, 'the lists of jobs')),
     );
   }
 
+  /** One job in full; the customer's booking details read it too. */
   jobDetails(jobId: UsableId): Observable<Job> {
     return ifNamed([jobId], () =>
-      this.rest.get(['jobdetails', jobId]).pipe(
-        expect(isIdentifiedRecord, 'a job'),
-        map((job) => job as Job),
-      ),
+      this.rest.get(['jobdetails', jobId]).pipe(expectReply(isIdentifiedRecord, 'a job')),
     );
   }
 
@@ -81,7 +82,7 @@ export class JobsApi {
       this.rest
         .get(['jobhistory', historyId])
         .pipe(
-          expect(
+          expectReply(
             (body): body is JobHistory => isIdentifiedRecord(body) && isJsonRecord(body['job']),
             'an occurrence with its job',
           ),
@@ -101,33 +102,8 @@ export class JobsApi {
   }
 }
 
-/** Runs the call only when every id names a record; else it fails at once and sends nothing. */
-function ifNamed<T>(ids: readonly unknown[], call: () => Observable<T>): Observable<T> {
-  if (!ids.every(isUsableId)) {
-    console.warn('not sent: an id names nothing', ids);
-    const failure: ApiFailure = { status: 0, error: null };
-    return throwError(() => failure);
-  }
-  return call();
-}
-
 /** The status a reply names; a reply without one (an empty body, say) leaves the status as it was. */
 function statusOf(body: unknown): StatusReply {
   const status = isJsonRecord(body) ? body['status'] : undefined;
   return { status: typeof status === 'string' && status !== '' ? status : null };
-}
-
-/** Lets a reply through only when it has the expected shape; any other reply is a failure. */
-function expect<T>(guard: (body: unknown) => body is T, what: string) {
-  return (source: Observable<unknown>): Observable<T> =>
-    source.pipe(
-      map((body) => {
-        if (!guard(body)) {
-          console.warn(`expected ${what}, got`, body);
-          const failure: ApiFailure = { status: 200, error: null };
-          throw failure;
-        }
-        return body;
-      }),
-    );
 }

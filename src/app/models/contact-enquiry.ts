@@ -1,4 +1,4 @@
-import { UsableId } from '../services/json-record';
+import { UsableId } from './usable-id';
 
 /**
  * The body of `contact`: one support enquiry. It names the writer's account only by its id,

@@ -1,8 +1,8 @@
-/** An accepted coupon, the reply of `applycoupon`. */
+/** An accepted coupon, the reply of `applycoupon`: a record whose `value` is an amount. */
 export interface Coupon {
-  id: unknown;
+  id?: unknown;
   /** "percentage", or anything else for a flat amount. */
-  type?: string;
+  type?: unknown;
   /** The percent, or the flat amount, as the server sends it. */
   value: number | string;
   [key: string]: unknown;

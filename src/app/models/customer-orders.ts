@@ -1,22 +1,22 @@
-import { Job } from './job';
+import { UsableId } from './usable-id';
 
 /** The customer's review of a cleaner's job, the body of `addrating`. */
 export interface JobReview {
-  user_id: number | string;
+  user_id: UsableId;
   cleaner_id: unknown;
-  job_id: number | string;
+  job_id: UsableId;
   /** 1 to 5 stars. */
   rating: number;
   comment: string;
 }
 
-/** The recurring plan of a booking, as `user/{id}/subscriptions` lists it. */
+/** The recurring plan of a booking, as `user/{id}/subscriptions` lists it; nothing in it is checked. */
 export interface JobSubscription {
   /** The plan's parent job. */
-  job?: Job | null;
+  job?: unknown;
   /** The plan's cleaner: absent, or without a name, while none is assigned. */
-  cleaner?: { name?: string | null; image?: string | null; [key: string]: unknown } | null;
-  status?: string;
+  cleaner?: unknown;
+  status?: unknown;
   [key: string]: unknown;
 }
 
@@ -26,22 +26,24 @@ export interface SubscriptionLists {
   hold: JobSubscription[];
 }
 
-/** One payment of the customer, from `user/{id}/transactions`. */
+/** One payment of the customer, from `user/{id}/transactions`; nothing in it is checked. */
 export interface Transaction {
-  status?: string;
+  status?: unknown;
   /** Set when the payment was for one occurrence of a recurring plan. */
   job_history_id?: unknown;
-  job?: Job | null;
-  jobhistory?: { date?: string; time?: string; [key: string]: unknown } | null;
-  cleaner?: { name?: string | null; [key: string]: unknown } | null;
+  job?: unknown;
+  /** The occurrence paid for: its `date` and `time`. */
+  jobhistory?: unknown;
+  /** The cleaner: its `name`. */
+  cleaner?: unknown;
   [key: string]: unknown;
 }
 
-/** A cleaner on the favourites screen; past cleaners carry `is_favourite`. */
+/** A cleaner on the favourites screen; past cleaners carry `is_favourite`. Nothing in it is checked. */
 export interface ListedCleaner {
   id?: unknown;
-  name?: string;
-  image?: string | null;
+  name?: unknown;
+  image?: unknown;
   is_favourite?: unknown;
   [key: string]: unknown;
 }

@@ -1,16 +1,17 @@
-/** An amount as the server writes it: a JSON number, or the text of a decimal number. */
-export type ReportedAmount = number | string | null | undefined;
-
-/** A cleaner's earnings figures of one month, as `cleaner/{id}/transactions` gives them. */
+/**
+ * A cleaner's earnings figures of one month, as `cleaner/{id}/transactions` gives them: a record
+ * whose figures are not checked. The server writes each amount as a JSON number or the text of a
+ * decimal number.
+ */
 export interface EarningsReport {
-  total?: ReportedAmount;
+  total?: unknown;
   /** Fully refunded. */
-  full_refunds?: ReportedAmount;
+  full_refunds?: unknown;
   /** Partially refunded. */
-  partial_refunds?: ReportedAmount;
+  partial_refunds?: unknown;
   /** Payable to the cleaner. */
-  payout?: ReportedAmount;
+  payout?: unknown;
   /** Already paid to the cleaner. */
-  paid?: ReportedAmount;
+  paid?: unknown;
   [key: string]: unknown;
 }

@@ -1,6 +1,6 @@
-/** An optional extra of a clean; a job carries the chosen ones in `extra_services`. */
+/** An optional extra of a clean; a job carries the chosen ones in `extra_services`. Nothing in it is checked. */
 export interface ExtraService {
-  name?: string;
-  price?: number | string;
+  name?: unknown;
+  price?: unknown;
   [key: string]: unknown;
 }

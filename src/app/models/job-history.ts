@@ -1,16 +1,17 @@
-import { Job } from './job';
+import { JobRecord } from './job';
+import { UsableId } from './usable-id';
 
-/** One occurrence of a recurring job, from `jobhistory/{id}`. */
+/** One occurrence of a recurring job, from `jobhistory/{id}`: its id is checked, and that its job is a record. */
 export interface JobHistory {
-  id: number;
-  job_id: number | string;
+  id: UsableId;
+  job_id?: unknown;
   /** The parent job of the recurring plan. */
-  job: Job;
+  job: JobRecord;
   /** yyyy-MM-dd */
-  date?: string;
+  date?: unknown;
   /** HH:mm */
-  time?: string;
+  time?: unknown;
   /** `paid`, then `completed` once the cleaner has marked it. */
-  status?: string;
+  status?: unknown;
   [key: string]: unknown;
 }

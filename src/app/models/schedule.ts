@@ -1,4 +1,4 @@
-import { UsableId } from '../services/json-record';
+import { UsableId } from './usable-id';
 
 /** The seven day codes of the weekly availability windows, Monday first. */
 export type DayCode = 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun';

@@ -1,29 +1,32 @@
-/** The administration server's settings record, fetched at every start and cached whole. */
+/**
+ * The administration server's settings record, fetched at every start and cached whole. Nothing
+ * in it is checked: every field is read with a check.
+ */
 export interface Settings {
-  ios_version?: string;
-  android_version?: string;
-  description?: string;
-  privacy?: string;
-  insurance?: string;
-  community?: string;
-  cancellation?: string;
-  image?: string;
-  login_image?: string;
-  cleaner_login_image?: string;
-  booking_min_hours?: number | string;
-  show_banner_users?: string;
-  show_banner_cleaners?: string;
-  currency_symbol?: string;
-  commission_type?: string;
-  commission?: number | string;
-  distance_type?: string;
-  free_cancellation_days?: number | string;
-  paid_cancellation_hours?: number | string;
-  short_notice_skip_charge?: number | string;
-  same_day_skip_charge?: number | string;
-  STRIPE_PAYMENT_URL?: string;
-  STRIPE_CARD_UPDATE_URL?: string;
-  STRIPE_SUCCESS_PAYMENT_URL?: string;
-  STRIPE_FAILED_PAYMENT_URL?: string;
+  ios_version?: unknown;
+  android_version?: unknown;
+  description?: unknown;
+  privacy?: unknown;
+  insurance?: unknown;
+  community?: unknown;
+  cancellation?: unknown;
+  image?: unknown;
+  login_image?: unknown;
+  cleaner_login_image?: unknown;
+  booking_min_hours?: unknown;
+  show_banner_users?: unknown;
+  show_banner_cleaners?: unknown;
+  currency_symbol?: unknown;
+  commission_type?: unknown;
+  commission?: unknown;
+  distance_type?: unknown;
+  free_cancellation_days?: unknown;
+  paid_cancellation_hours?: unknown;
+  short_notice_skip_charge?: unknown;
+  same_day_skip_charge?: unknown;
+  STRIPE_PAYMENT_URL?: unknown;
+  STRIPE_CARD_UPDATE_URL?: unknown;
+  STRIPE_SUCCESS_PAYMENT_URL?: unknown;
+  STRIPE_FAILED_PAYMENT_URL?: unknown;
   [key: string]: unknown;
 }

@@ -1,15 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../../environments/environment';
+import { API, httpTestBed } from '../../testing/http';
 import { CameraPort, UploadPort } from '../platform/ports';
 import { CleanerVerificationService } from './cleaner-verification.service';
 import { UtilityService } from './utility.service';
 
 describe('CleanerVerificationService', () => {
-  const api = `${environment.adminBaseUrl}/api/`;
   let http: HttpTestingController;
   let navigateRoot: ReturnType<typeof vi.fn>;
   let openAlerts: ReturnType<typeof vi.fn>;
@@ -18,17 +16,12 @@ describe('CleanerVerificationService', () => {
   beforeEach(() => {
     navigateRoot = vi.fn(() => Promise.resolve(true));
     openAlerts = vi.fn(() => Promise.resolve());
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NavController, useValue: { navigateRoot } },
-        { provide: UtilityService, useValue: { openAlerts } },
-        { provide: CameraPort, useValue: {} },
-        { provide: UploadPort, useValue: {} },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    http = httpTestBed(
+      { provide: NavController, useValue: { navigateRoot } },
+      { provide: UtilityService, useValue: { openAlerts } },
+      { provide: CameraPort, useValue: {} },
+      { provide: UploadPort, useValue: {} },
+    );
     verification = TestBed.inject(CleanerVerificationService);
   });
 
@@ -40,7 +33,7 @@ describe('CleanerVerificationService', () => {
   it('opens the screen of the outcome with history replaced, the reason passed whole', () => {
     verification.checkedIfCleanerVerified(9);
     http
-      .expectOne({ method: 'GET', url: `${api}cleaner/9/checkverification` })
+      .expectOne({ method: 'GET', url: `${API}cleaner/9/checkverification` })
       .flush('{"reason":"ID & proof #2 + 50% = no"}', { status: 403, statusText: 'Forbidden' });
 
     expect(navigateRoot).toHaveBeenCalledExactlyOnceWith(['/', 'cleanermoredetails'], {
@@ -52,7 +45,7 @@ describe('CleanerVerificationService', () => {
 
   it('a verified cleaner goes to cleanerhome', () => {
     verification.checkedIfCleanerVerified(9);
-    http.expectOne(`${api}cleaner/9/checkverification`).flush('');
+    http.expectOne(`${API}cleaner/9/checkverification`).flush('');
     expect(navigateRoot).toHaveBeenCalledExactlyOnceWith(['/', 'cleanerhome'], {
       queryParams: {},
       replaceUrl: true,
@@ -63,11 +56,11 @@ describe('CleanerVerificationService', () => {
     [
       'a 500',
       () =>
-        http.expectOne(`${api}cleaner/9/checkverification`).flush('oops', { status: 500, statusText: 'x' }),
+        http.expectOne(`${API}cleaner/9/checkverification`).flush('oops', { status: 500, statusText: 'x' }),
     ],
     [
       'no connection',
-      () => http.expectOne(`${api}cleaner/9/checkverification`).error(new ProgressEvent('error')),
+      () => http.expectOne(`${API}cleaner/9/checkverification`).error(new ProgressEvent('error')),
     ],
   ])('%s shows the server error alert and opens nothing', (_, reply) => {
     verification.checkedIfCleanerVerified(9);

@@ -87,9 +87,11 @@ describe('HostedCardPage', () => {
     expect(browser.log.filter((entry) => entry === 'close').length).toBe(1);
   });
 
-  it.each<[string, string | undefined, unknown]>([
+  it.each<[string, unknown, unknown]>([
     ['no base address', undefined, 7],
     ['an empty base address', '', 7],
+    ['a base address that is a number', 5, 7],
+    ['a base address that is a record', { url: settings.STRIPE_CARD_UPDATE_URL }, 7],
     ['an id that is not usable', settings.STRIPE_CARD_UPDATE_URL, '..'],
     ['no id', settings.STRIPE_CARD_UPDATE_URL, null],
     ['a script address', 'javascript:alert(document.domain)//', 7],

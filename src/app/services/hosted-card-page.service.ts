@@ -33,18 +33,19 @@ export class HostedCardPage {
 
   /**
    * Opens the hosted page for `id` under `baseUrl` and resolves with its outcome. With no
-   * base address (a settings record without it), an id that is not usable, or an address that
-   * is not http(s), no window opens and nothing is reported.
+   * base address (a settings record without it, or with one that is no text), an id that is
+   * not usable, or an address that is not http(s), no window opens and nothing is reported.
    */
   open(
-    baseUrl: string | null | undefined,
+    baseUrl: unknown,
     id: unknown,
     results: HostedPageResults | null | undefined,
   ): Promise<HostedPageOutcome> {
     return new Promise((resolve) => {
-      const address = baseUrl ? hostedPageAddress(baseUrl, id) : null;
+      const hasBase = typeof baseUrl === 'string' && baseUrl !== '';
+      const address = hasBase ? hostedPageAddress(baseUrl, id) : null;
       if (address === null) {
-        console.warn(baseUrl ? 'hosted page: no usable id' : 'hosted page has no address');
+        console.warn(hasBase ? 'hosted page: no usable id' : 'hosted page has no address');
         return;
       }
       const window = this.browser.open(address, WEB_WINDOW_TARGET, WEB_WINDOW_SETTINGS);

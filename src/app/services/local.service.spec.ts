@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
+import { usableId } from '../../testing/usable-id';
 import { Cleaner } from '../models/cleaner';
 import { Settings } from '../models/settings';
 import { User } from '../models/user';
 import { LocalService, parseStoredRecord } from './local.service';
 
 const user: User = {
-  id: 7,
+  id: usableId(7),
   name: 'Ada Customer',
   email: 'ada@example.com',
   phone: '07700900123',
@@ -17,7 +18,7 @@ const user: User = {
 };
 
 const cleaner: Cleaner = {
-  id: 9,
+  id: usableId(9),
   name: 'Bo Cleaner',
   email: 'bo@example.com',
   phone: '07700900456',

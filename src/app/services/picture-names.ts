@@ -1,4 +1,4 @@
-import { isUsableId } from './json-record';
+import { isUsableId } from '../models/usable-id';
 
 // The file names pictures travel under. A name that carries an id is built only from a usable
 // id (a whole positive number or a text of digits); for any other value there is no name, and

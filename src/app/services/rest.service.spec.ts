@@ -1,45 +1,32 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { API, attach, httpTestBed } from '../../testing/http';
 import { ApiFailure } from '../models/api-failure';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
 import { RestService } from './rest.service';
 
-/** Subscribes the way every caller does, and records which handler ran with what. */
-function attach<T>(reply: Observable<T>) {
-  const seen: { next: T[]; error: ApiFailure[] } = { next: [], error: [] };
-  reply.subscribe({
-    next: (value) => seen.next.push(value),
-    error: (failure: ApiFailure) => seen.error.push(failure),
-  });
-  return seen;
-}
-
 describe('RestService', () => {
-  const api = `${environment.adminBaseUrl}/api/`;
   let rest: RestService;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = httpTestBed();
     rest = TestBed.inject(RestService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());
 
   it('addresses every call under <adminBaseUrl>/api/', () => {
-    expect(rest.baseURL).toBe(api);
+    expect(rest.baseURL).toBe(`${environment.adminBaseUrl}/api/`);
     expect(environment.adminBaseUrl.endsWith('/')).toBe(false);
   });
 
   it('GET goes to <adminBaseUrl>/api/getsettings with no body and no Content-Type', () => {
     const seen = attach(rest.getData('getsettings'));
 
-    const request = http.expectOne(`${api}getsettings`);
+    const request = http.expectOne(`${API}getsettings`);
     expect(request.request.method).toBe('GET');
     expect(request.request.body).toBeNull();
     expect(request.request.headers.has('Content-Type')).toBe(false);
@@ -53,7 +40,7 @@ describe('RestService', () => {
     const body = { email: 'ada@example.com', password: 'a&b=c', id: 7, note: 'ünïcode "quoted"' };
     const seen = attach(rest.postData('user/login', body));
 
-    const request = http.expectOne(`${api}user/login`);
+    const request = http.expectOne(`${API}user/login`);
     expect(request.request.method).toBe('POST');
     expect(request.request.headers.get('Content-Type')).toBe('application/json');
     expect(JSON.parse(request.request.body as string)).toEqual(body);
@@ -64,7 +51,7 @@ describe('RestService', () => {
 
   it('a success with an empty body reaches the success handler with nothing', () => {
     const seen = attach(rest.postData('jobstatuschange', { job_id: 3, status: 'paid' }));
-    http.expectOne(`${api}jobstatuschange`).flush('');
+    http.expectOne(`${API}jobstatuschange`).flush('');
     expect(seen).toEqual({ next: [null], error: [] });
   });
 
@@ -85,38 +72,52 @@ describe('RestService', () => {
     ['404 with no body', '', 404, { status: 404, error: null }],
   ])('%s reaches only the failure handler', (_, text, status, expected) => {
     const seen = attach(rest.getData('cleaner/9/checkverification'));
-    http.expectOne(`${api}cleaner/9/checkverification`).flush(text, { status, statusText: 'x' });
+    http.expectOne(`${API}cleaner/9/checkverification`).flush(text, { status, statusText: 'x' });
     expect(seen).toEqual({ next: [], error: [expected] });
   });
 
   it('a network error gives status 0', () => {
     const seen = attach(rest.postData('contact', { message: 'hello' }));
-    http.expectOne(`${api}contact`).error(new ProgressEvent('error'));
+    http.expectOne(`${API}contact`).error(new ProgressEvent('error'));
     expect(seen.next).toEqual([]);
     expect(seen.error).toEqual([expect.objectContaining({ status: 0 })]);
   });
 
   it('sends nothing until a caller subscribes, then exactly one request', () => {
     const reply = rest.getData('jobdetails/42');
-    http.expectNone(`${api}jobdetails/42`);
+    http.expectNone(`${API}jobdetails/42`);
 
     const seen = attach(reply);
-    const request = http.expectOne(`${api}jobdetails/42`);
+    const request = http.expectOne(`${API}jobdetails/42`);
     request.flush('{"id":42}');
     expect(seen.next).toEqual([{ id: 42 }]);
+  });
+
+  describe('paths from segments', () => {
+    it('escapes each segment of a GET and a POST', () => {
+      attach(rest.get(['cleaner', 'a b', 'checkverification']));
+      http.expectOne(`${API}cleaner/a%20b/checkverification`).flush('{}');
+      attach(rest.post(['user', 7, 'rate'], { x: 1 }));
+      expect(http.expectOne(`${API}user/7/rate`).request.method).toBe('POST');
+    });
+
+    it.each([['..'], ['.'], ['']])('a segment %j sends nothing and reaches the failure handler', (id) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const seen = attach(rest.get(['cleaner', id, 'checkverification']));
+      http.expectNone(() => true);
+      expect(seen).toEqual({ next: [], error: [{ status: 0, error: null }] });
+    });
   });
 });
 
 describe('RestService with a clock', () => {
-  const api = `${environment.adminBaseUrl}/api/`;
   let rest: RestService;
   let http: HttpTestingController;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = httpTestBed();
     rest = TestBed.inject(RestService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => {
@@ -126,7 +127,7 @@ describe('RestService with a clock', () => {
 
   it('a reply that never comes fails with status 0 after 30 s, not before', () => {
     const seen = attach(rest.postData('user/login', { email: 'a@b.c' }));
-    const request = http.expectOne(`${api}user/login`);
+    const request = http.expectOne(`${API}user/login`);
 
     vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
     expect(seen).toEqual({ next: [], error: [] });
@@ -138,36 +139,8 @@ describe('RestService with a clock', () => {
   it('a reply within 30 s is unaffected by the limit', () => {
     const seen = attach(rest.getData('getsettings'));
     vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
-    http.expectOne(`${api}getsettings`).flush('{"image":"logo.svg"}');
+    http.expectOne(`${API}getsettings`).flush('{"image":"logo.svg"}');
     vi.advanceTimersByTime(REQUEST_TIMEOUT_MS);
     expect(seen).toEqual({ next: [{ image: 'logo.svg' }], error: [] });
-  });
-});
-
-describe('RestService paths from segments', () => {
-  const api = `${environment.adminBaseUrl}/api/`;
-  let rest: RestService;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    rest = TestBed.inject(RestService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
-
-  it('escapes each segment of a GET and a POST', () => {
-    attach(rest.get(['cleaner', 'a b', 'checkverification']));
-    http.expectOne(`${api}cleaner/a%20b/checkverification`).flush('{}');
-    attach(rest.post(['user', 7, 'rate'], { x: 1 }));
-    expect(http.expectOne(`${api}user/7/rate`).request.method).toBe('POST');
-  });
-
-  it.each([['..'], ['.'], ['']])('a segment %j sends nothing and reaches the failure handler', (id) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const seen = attach(rest.get(['cleaner', id, 'checkverification']));
-    http.expectNone(() => true);
-    expect(seen).toEqual({ next: [], error: [{ status: 0, error: null }] });
   });
 });

@@ -3,8 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, TimeoutError, catchError, defer, map, of, switchMap, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { ApiFailure } from '../models/api-failure';
 import { PathSegment, RefusedPathSegment, apiPath } from './api-path';
+import { notSent } from './api-reply';
 import { classifyReply } from './reply-classification';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
 
@@ -74,8 +74,7 @@ function withPath<T>(segments: readonly PathSegment[], send: (path: string) => O
     } catch (error) {
       if (error instanceof RefusedPathSegment) {
         console.warn(error.message, segments);
-        const failure: ApiFailure = { status: 0, error: null };
-        return throwError(() => failure);
+        return throwError(notSent);
       }
       throw error;
     }

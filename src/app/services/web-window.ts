@@ -1,5 +1,5 @@
 import { Settings } from '../models/settings';
-import { isUsableId } from './json-record';
+import { isUsableId } from '../models/usable-id';
 
 /**
  * The eight settings every in-app browser window of the app is opened with (target "_blank"):

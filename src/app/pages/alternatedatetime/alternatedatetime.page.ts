@@ -14,7 +14,7 @@ import {
   proposalProblem,
 } from '../../jobs/alternative-time';
 import { JobsApi } from '../../jobs/jobs-api';
-import { UsableId, isUsableId } from '../../services/json-record';
+import { UsableId, isUsableId } from '../../models/usable-id';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';

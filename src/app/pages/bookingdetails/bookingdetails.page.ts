@@ -3,12 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { isUsableId } from '../../models/usable-id';
 import { BackWhenShown } from '../../shared/back-when-shown';
 import { completionAllowed } from '../../jobs/job-dates';
 import { CleanerJobStatus, JobsApi } from '../../jobs/jobs-api';
 import { DetailKind, detailButtons, detailSetup, hasInstructions, jobView } from '../../jobs/job-view';
-import { Job } from '../../models/job';
-import { isUsableId } from '../../services/json-record';
+import { JobRecord } from '../../models/job';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';
@@ -42,7 +42,7 @@ export class BookingdetailsPage implements OnInit {
   id: string | null = null;
   readonly type = signal<DetailKind>('booking');
   /** The job shown; null while the parameters name none (nothing shows). */
-  readonly job = signal<Job | null>(null);
+  readonly job = signal<JobRecord | null>(null);
   readonly view = computed(() =>
     jobView(this.job(), {
       currency: this.currency,
@@ -142,7 +142,7 @@ export class BookingdetailsPage implements OnInit {
       .catch((error: unknown) => console.error('could not open the instructions', error));
   });
 
-  private startHasPassed(job: Job): boolean {
+  private startHasPassed(job: JobRecord): boolean {
     return completionAllowed(job.date, job.time, new Date());
   }
 

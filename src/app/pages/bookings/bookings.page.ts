@@ -8,8 +8,8 @@ import { BookingRow } from '../../booking/booking-row.component';
 import { listDay, nameOf, pendingLabel, pictureOf } from '../../booking/order-rules';
 import { sentAmount } from '../../booking/money';
 import { definePullToRefresh } from '../../jobs/pull-to-refresh';
-import { Job } from '../../models/job';
-import { isUsableId } from '../../services/json-record';
+import { JobRecord } from '../../models/job';
+import { isUsableId } from '../../models/usable-id';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 
@@ -35,8 +35,8 @@ export class BookingsPage {
   readonly currency = this.local.getSettings()?.currency_symbol ?? '';
 
   readonly segment = signal<Segment>('current');
-  readonly bookings = signal<Job[]>([]);
-  readonly pendingBookings = signal<Job[]>([]);
+  readonly bookings = signal<JobRecord[]>([]);
+  readonly pendingBookings = signal<JobRecord[]>([]);
   readonly rows = computed(() =>
     this.segment() === 'current'
       ? this.bookings().map((job) => this.row(job, false))
@@ -81,7 +81,7 @@ export class BookingsPage {
       done();
       return;
     }
-    const pending = (): Observable<Job[]> => this.api.pendingBookings(user.id);
+    const pending = (): Observable<JobRecord[]> => this.api.pendingBookings(user.id);
     this.api
       .bookings(user.id)
       .pipe(
@@ -100,7 +100,7 @@ export class BookingsPage {
       });
   }
 
-  private row(job: Job, pending: boolean): BookingRow {
+  private row(job: JobRecord, pending: boolean): BookingRow {
     return {
       picture: pending ? '' : pictureOf(this.utility.uploadPath, job.cleaner),
       label: pending ? pendingLabel(job.status) : null,

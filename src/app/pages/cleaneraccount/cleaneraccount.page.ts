@@ -48,7 +48,7 @@ export class CleaneraccountPage {
   }
 
   showAccount(record: AccountRecord): void {
-    this.cleaner.set(record as Cleaner);
+    this.cleaner.set(record);
   }
 
   onPostcodeInput(event: Event): void {

@@ -9,7 +9,7 @@ import { JobsApi } from '../../jobs/jobs-api';
 import { definePullToRefresh } from '../../jobs/pull-to-refresh';
 import { JOB_TABS, JobLists, JobRow, JobTab, jobLists, jobRow } from '../../jobs/job-rows';
 import { DetailKind } from '../../jobs/job-view';
-import { UsableId } from '../../services/json-record';
+import { UsableId } from '../../models/usable-id';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';

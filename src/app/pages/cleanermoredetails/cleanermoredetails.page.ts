@@ -19,9 +19,9 @@ import {
   shownReason,
 } from '../../accounts/verification-documents';
 import { ApiFailure } from '../../models/api-failure';
+import { UsableId } from '../../models/usable-id';
 import { Photo } from '../../platform/ports';
 import { EventsService } from '../../services/events.service';
-import { UsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
 import { PictureUploadService } from '../../services/picture-upload.service';
 import { UtilityService } from '../../services/utility.service';

@@ -6,11 +6,12 @@ import { addIcons } from 'ionicons';
 import { heart, heartOutline, personCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { AccountsApi } from '../../accounts/accounts-api';
 import { BookingApi } from '../../booking/booking-api';
 import { isFavourite, pictureOf } from '../../booking/order-rules';
+import { UsableId, isUsableId } from '../../models/usable-id';
 import { BackWhenShown } from '../../shared/back-when-shown';
-import { Cleaner } from '../../models/cleaner';
-import { isUsableId } from '../../services/json-record';
+import { CleanerProfile } from '../../models/cleaner';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';
@@ -33,11 +34,12 @@ export class CleanerprofilePage implements OnInit {
   private readonly local = inject(LocalService);
   private readonly utility = inject(UtilityService);
   private readonly api = inject(BookingApi);
+  private readonly accounts = inject(AccountsApi);
 
   private readonly user = this.local.getUser();
   /** The cleaner's id as the query gave it. */
-  id: string | null = null;
-  readonly cleaner = signal<Cleaner | null>(null);
+  id: UsableId | null = null;
+  readonly cleaner = signal<CleanerProfile | null>(null);
   readonly inFav = signal(false);
   private readonly leave = inject(BackWhenShown);
   private loaded = false;
@@ -88,9 +90,9 @@ export class CleanerprofilePage implements OnInit {
     }
   }
 
-  private load(id: string): void {
+  private load(id: UsableId): void {
     this.utility.loadingOpen('Loading...');
-    this.api.cleaner(id).subscribe({
+    this.accounts.cleaner(id).subscribe({
       next: (cleaner) => {
         this.cleaner.set(cleaner);
         this.utility.loadingClose();
@@ -103,7 +105,7 @@ export class CleanerprofilePage implements OnInit {
     if (this.user) {
       this.api.customer(this.user.id).subscribe({
         next: (customer) => {
-          if (isFavourite(customer['favourites'], id)) {
+          if (isFavourite(customer['favourites'], String(id))) {
             this.inFav.set(true);
           }
         },

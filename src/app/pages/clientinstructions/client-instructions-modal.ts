@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ModalControllerLoader } from '../../ionic.providers';
-import { Job } from '../../models/job';
+import { JobRecord } from '../../models/job';
 
 /**
  * Opens the extra-services modal over the current screen for one job. Its code, and the modal
@@ -12,7 +12,7 @@ export class ClientInstructionsModal {
   private readonly modals = inject(ModalControllerLoader);
 
   /** Resolves once the modal is on screen; it closes by CLOSE or a tap on the backdrop. */
-  async open(job: Job): Promise<void> {
+  async open(job: JobRecord): Promise<void> {
     const [modalController, { ClientinstructionsPage }] = await Promise.all([
       this.modals.get(),
       import('./clientinstructions.module').then(() => import('./clientinstructions.page')),

@@ -7,7 +7,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { Job } from '../../models/job';
+import { JobRecord } from '../../models/job';
 import { ClientinstructionsPage } from './clientinstructions.page';
 
 describe('ClientinstructionsPage', () => {
@@ -25,7 +25,7 @@ describe('ClientinstructionsPage', () => {
   });
 
   /** Opens the modal as its openers do, with the job as the named parameter `data`. */
-  async function show(job: Job | undefined): Promise<HTMLElement> {
+  async function show(job: JobRecord | undefined): Promise<HTMLElement> {
     fixture.componentRef.setInput('data', job);
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
@@ -59,7 +59,7 @@ describe('ClientinstructionsPage', () => {
     expect(toggles(page).map(text)).toEqual(['', 'Windows']);
   });
 
-  it.each<[string, Job | undefined]>([
+  it.each<[string, JobRecord | undefined]>([
     ['an empty list', { id: 12, extra_services: [] }],
     ['no extra_services', { id: 12 }],
     ['extra_services null', { id: 12, extra_services: null }],
@@ -73,7 +73,7 @@ describe('ClientinstructionsPage', () => {
   });
 
   it('keeps the job it was opened with', async () => {
-    const job: Job = { id: 12, extra_services: [{ name: 'Ironing' }] };
+    const job: JobRecord = { id: 12, extra_services: [{ name: 'Ironing' }] };
     await show(job);
     expect(fixture.componentInstance.bookingdata).toBe(job);
   });

@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ExtraService } from '../../models/extra-service';
-import { Job } from '../../models/job';
+import { JobRecord } from '../../models/job';
 
 /** Modal listing the extra services of one job; it only shows. */
 @Component({
@@ -14,12 +14,12 @@ import { Job } from '../../models/job';
 export class ClientinstructionsPage {
   private readonly modalController = inject(ModalController);
 
-  bookingdata: Job | null = null;
+  bookingdata: JobRecord | null = null;
   extraServices: ExtraService[] = [];
 
   /** The job whose extra services are listed (the modal's named parameter `data`). */
   @Input()
-  set data(job: Job | null | undefined) {
+  set data(job: JobRecord | null | undefined) {
     this.bookingdata = job ?? null;
     this.extraServices = Array.isArray(job?.extra_services) ? job.extra_services : [];
   }

@@ -7,7 +7,7 @@ import { Subscription } from 'rxjs';
 import { BookingApi } from '../../booking/booking-api';
 import { isSet, pictureOf } from '../../booking/order-rules';
 import { ListedCleaner } from '../../models/customer-orders';
-import { isUsableId } from '../../services/json-record';
+import { isUsableId } from '../../models/usable-id';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';

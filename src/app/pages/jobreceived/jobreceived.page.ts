@@ -5,12 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, finalize } from 'rxjs';
 
 import { AlternativeTimeModal } from '../../jobs/alternative-time-modal';
+import { UsableId, isUsableId } from '../../models/usable-id';
 import { BackWhenShown } from '../../shared/back-when-shown';
 import { JobsApi } from '../../jobs/jobs-api';
 import { jobView, offerControls, offeredJob } from '../../jobs/job-view';
 import { ApiFailure } from '../../models/api-failure';
 import { Job } from '../../models/job';
-import { isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
 import { apiErrorOf } from '../../services/reply-classification';
 import { UtilityService } from '../../services/utility.service';
@@ -145,7 +145,7 @@ export class JobreceivedPage implements OnInit {
   });
 
   /** The ids an answer names: the offered job (the query's text) and the signed-in cleaner. */
-  private answer(): { jobId: string; cleanerId: number } | null {
+  private answer(): { jobId: UsableId; cleanerId: UsableId } | null {
     const id = this.id;
     if (this.cleaner === null || this.job() === null || !isUsableId(id)) {
       return null;

@@ -33,7 +33,7 @@ export class MyaccountPage {
   private readonly settings: Settings | null = this.local.getSettings();
 
   showAccount(record: AccountRecord): void {
-    this.user.set(record as User);
+    this.user.set(record);
   }
 
   onPostcodeInput(event: Event): void {

@@ -20,8 +20,9 @@ import {
   skipHours,
   skipMessage,
 } from '../../booking/order-rules';
+import { JobsApi } from '../../jobs/jobs-api';
+import { UsableId, isUsableId } from '../../models/usable-id';
 import { BackWhenShown } from '../../shared/back-when-shown';
-import { UsableId, isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { profilePictureAddress } from '../../shared/logo';
@@ -47,6 +48,7 @@ export class OrderdetailsPage implements OnInit {
   private readonly local = inject(LocalService);
   private readonly utility = inject(UtilityService);
   private readonly api = inject(BookingApi);
+  private readonly jobs = inject(JobsApi);
   private readonly payments = inject(JobPaymentFlow);
   private readonly instructions = inject(ClientInstructionsModal);
 
@@ -119,7 +121,7 @@ export class OrderdetailsPage implements OnInit {
     if (this.id === null) {
       return;
     }
-    this.api.jobDetails(this.id).subscribe({
+    this.jobs.jobDetails(this.id).subscribe({
       next: (job) => {
         const order = loadOrder(job, this.currency, new Date());
         this.order.set(order);

@@ -20,7 +20,7 @@ import {
 import { ApiFailure } from '../../models/api-failure';
 import { Settings } from '../../models/settings';
 import { TaxSetting } from '../../models/tax-setting';
-import { isUsableId } from '../../services/json-record';
+import { isUsableId } from '../../models/usable-id';
 import { LocalService } from '../../services/local.service';
 import { apiErrorOf } from '../../services/reply-classification';
 import { UtilityService } from '../../services/utility.service';
@@ -166,7 +166,7 @@ export class OrderreviewPage implements OnInit {
     this.priced.set(null);
     this.coupon.set(null);
     this.settings = this.local.getSettings();
-    this.currency.set(this.settings?.currency_symbol ?? '');
+    this.currency.set(String(this.settings?.currency_symbol ?? ''));
 
     this.loading?.unsubscribe();
     this.utility.loadingOpen('Getting details...');

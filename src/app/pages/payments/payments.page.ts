@@ -5,7 +5,8 @@ import { BookingApi } from '../../booking/booking-api';
 import { sentAmount } from '../../booking/money';
 import { PaymentBadge, isSet, listDay, nameOf, paymentBadge } from '../../booking/order-rules';
 import { Transaction } from '../../models/customer-orders';
-import { isJsonRecord, isUsableId } from '../../services/json-record';
+import { isUsableId } from '../../models/usable-id';
+import { isJsonRecord } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 

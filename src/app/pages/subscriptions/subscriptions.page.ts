@@ -8,7 +8,8 @@ import { sentAmount } from '../../booking/money';
 import { listDay, nameOf, pictureOf } from '../../booking/order-rules';
 import { definePullToRefresh } from '../../jobs/pull-to-refresh';
 import { JobSubscription } from '../../models/customer-orders';
-import { isJsonRecord, isUsableId } from '../../services/json-record';
+import { isUsableId } from '../../models/usable-id';
+import { isJsonRecord } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 
@@ -60,7 +61,8 @@ export class SubscriptionsPage {
   }
 
   bookingDetails(index: number): void {
-    const id = this.shown()[index]?.job?.id;
+    const job = this.shown()[index]?.job;
+    const id = isJsonRecord(job) ? job['id'] : undefined;
     if (isUsableId(id)) {
       void this.navCtrl.navigateForward(['/orderdetails'], {
         queryParams: { id: String(id), mode: 'subscription' },
