@@ -61,7 +61,7 @@ export class StartupRouting implements StartScreen {
     const cleaner = this.local.getCleaner();
     if (cleaner) {
       // Only a cleaner's start runs the verification routing: its code loads when it is needed.
-      import('./services/cleaner-verification.service').then(
+      import('./accounts/cleaner-verification.service').then(
         ({ CleanerVerificationService }) =>
           this.injector.get(CleanerVerificationService).checkedIfCleanerVerified(cleaner.id),
         (error: unknown) => console.error('the verification routing could not load', error),

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { SIGN_IN_ROLES } from '../../accounts/account-roles';
-import { CleanerVerificationService } from '../../services/cleaner-verification.service';
+import { CleanerVerificationService } from '../../accounts/cleaner-verification.service';
 import { LocalService } from '../../services/local.service';
 import { UsableId } from '../../services/json-record';
 

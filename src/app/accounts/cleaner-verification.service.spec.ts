@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
 import { CameraPort, UploadPort } from '../platform/ports';
+import { UtilityService } from '../services/utility.service';
 import { CleanerVerificationService } from './cleaner-verification.service';
-import { UtilityService } from './utility.service';
 
 describe('CleanerVerificationService', () => {
   const api = `${environment.adminBaseUrl}/api/`;
