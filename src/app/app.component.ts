@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { MenuRole, SignInState } from './accounts/sign-in-state';
 import { Cleaner } from './models/cleaner';
 import { MenuEntry } from './models/menu-entry';
 import { Settings } from './models/settings';
@@ -19,7 +20,6 @@ import {
   StorePort,
 } from './platform/ports';
 import { QueryParams } from './push-routing';
-import { EventsService } from './services/events.service';
 import { LocalService } from './services/local.service';
 import { RestService } from './services/rest.service';
 import { UtilityService } from './services/utility.service';
@@ -39,7 +39,7 @@ export class AppComponent {
   private readonly local = inject(LocalService);
   private readonly rest = inject(RestService);
   private readonly utility = inject(UtilityService);
-  private readonly events = inject(EventsService);
+  private readonly signIn = inject(SignInState);
   private readonly routing = inject(StartupRouting);
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
@@ -90,7 +90,7 @@ export class AppComponent {
       (version) => this.version.set(version),
       (error: unknown) => console.warn('installed version not readable', error),
     );
-    this.events.subscribe<string>('menu', (data) => this.onMenuEvent(data));
+    this.signIn.onAnnounce((role) => this.onMenuEvent(role));
     this.startPush();
     this.checkLogged();
   }
@@ -169,7 +169,8 @@ export class AppComponent {
     );
   }
 
-  onMenuEvent(data: string): void {
+  /** The `menu` topic: the role's entries, and its record (stored by then) in the header. */
+  onMenuEvent(data: MenuRole): void {
     switch (data) {
       case 'user':
         this.appPages.set(USER_PAGES);
@@ -236,13 +237,9 @@ export class AppComponent {
     );
   }
 
+  /** Both records removed, the menu disabled with the guest's entries, and the sign-in as the root. */
   signOut(): void {
-    this.local.removeUser();
-    this.local.removeCleaner();
-    void this.menuCtrl.enable(false);
-    this.events.publish('menu', 'guest');
-    this.loggedUser.set(null);
-    this.loggedCleaner.set(null);
+    this.signIn.signedOut();
     this.navigate('login', {}, true);
   }
 
