@@ -162,3 +162,8 @@ export interface DeviceImplementations {
   readonly camera: Type<CameraPort>;
   readonly upload: Type<UploadPort>;
 }
+
+/** A device call whose failure the app does not show: it is written to the console only. */
+export function quietly(call: Promise<unknown>): void {
+  call.catch((error: unknown) => console.warn('platform call failed', error));
+}

@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { ApiFailure } from '../models/api-failure';
+import { Settings } from '../models/settings';
+import { isJsonRecord } from './json-record';
+import { RestService } from './rest.service';
+
+/** The settings call of the administration server, made once at every start. */
+@Injectable({ providedIn: 'root' })
+export class SettingsApi {
+  private readonly rest = inject(RestService);
+
+  /**
+   * The settings record. A reply that is not a record (null, a list, a text) fails like an
+   * unreadable reply: status 200 and no error text.
+   */
+  getSettings(): Observable<Settings> {
+    return this.rest.get(['getsettings']).pipe(
+      map((body) => {
+        if (!isSettings(body)) {
+          console.warn('expected the settings record, got', body);
+          const failure: ApiFailure = { status: 200, error: null };
+          throw failure;
+        }
+        return body;
+      }),
+    );
+  }
+}
+
+/** Any record is the settings record: each key is checked where it is read. */
+function isSettings(body: unknown): body is Settings {
+  return isJsonRecord(body);
+}
