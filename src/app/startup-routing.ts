@@ -1,11 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { from, switchMap } from 'rxjs';
 
 import { ApiFailure } from './models/api-failure';
 import { OpenedNotification } from './platform/ports';
 import { PendingTargets, QueryParams, RouteAction, notificationRoute, startupRoute } from './push-routing';
 import { LocalService } from './services/local.service';
-import { RestService } from './services/rest.service';
 import { StartScreen } from './shared/back-when-shown';
 
 /**
@@ -16,7 +16,6 @@ import { StartScreen } from './shared/back-when-shown';
 @Injectable({ providedIn: 'root' })
 export class StartupRouting implements StartScreen {
   private readonly local = inject(LocalService);
-  private readonly rest = inject(RestService);
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
 
@@ -91,20 +90,38 @@ export class StartupRouting implements StartScreen {
     }
   }
 
-  /** Fetches a cleaner's job (or one occurrence of a recurring job) and opens its detail. */
+  /**
+   * Fetches a cleaner's job (or one occurrence of a recurring job) and opens its detail. A reply
+   * that is not the record opens no detail; at start-up the role's start screen then opens, as
+   * it does for a detail opened without its record.
+   */
   private openCleanerJob(id: string, occurrence: boolean, replace: boolean, verifyOnFailure: boolean): void {
-    const url = occurrence ? 'jobhistory' : 'jobdetails';
-    this.rest.get([url, id]).subscribe({
+    // Only a cleaner's notification fetches a job: the jobs API loads when one does.
+    const fetch = from(import('./jobs/jobs-api')).pipe(
+      switchMap(({ JobsApi }) => {
+        const jobs = this.injector.get(JobsApi);
+        return occurrence ? jobs.jobHistory(id) : jobs.jobDetails(id);
+      }),
+    );
+    fetch.subscribe({
       next: (record) => {
         const type = occurrence ? 'subscription' : 'booking';
         this.navigate('bookingdetails', { id, type, data: JSON.stringify(record) }, replace);
       },
-      error: (failure: ApiFailure) => {
-        console.error(`could not load ${url}/${id}`, failure);
+      error: (failure: unknown) => {
+        console.error(`could not load the ${occurrence ? 'occurrence' : 'job'} ${id}`, failure);
         if (verifyOnFailure) {
           this.checkedIfCleanerVerified();
+        } else if (replace && isNotTheRecord(failure)) {
+          this.open();
         }
       },
     });
   }
+}
+
+/** The failure of a reply that came, readable, but was not the record asked for. */
+function isNotTheRecord(failure: unknown): boolean {
+  const { status, error } = (failure ?? {}) as Partial<ApiFailure>;
+  return typeof status === 'number' && status >= 200 && status <= 299 && error == null;
 }
