@@ -31,6 +31,53 @@ async function stubJobs(app: App): Promise<void> {
   await app.stub(/^jobhistory\/\d+$/, ({ url }) => ({ json: occurrenceOf(Number(url.split('/').pop())) }));
 }
 
+/**
+ * A cleaner's notifications whose fetch answers with something other than the record asked
+ * for, each with its own job id from `firstId` on.
+ */
+function notTheRecord(firstId: number) {
+  const cases = [
+    { kind: 'reminder about an occurrence', mode: 'history', reply: 'a list', body: { json: [] } },
+    {
+      kind: 'reminder about an occurrence',
+      mode: 'history',
+      reply: 'an occurrence without its job',
+      body: { json: { id: 1, date: '2027-01-22', status: 'pending' } },
+    },
+    { kind: 'reminder about a job', mode: 'job', reply: 'an empty body', body: { body: '' } },
+    {
+      kind: 'reminder about a job',
+      mode: 'job',
+      reply: 'a job without an id',
+      body: { json: { status: 'paid' } },
+    },
+    { kind: 'notification', mode: null, reply: 'a job without an id', body: { json: { status: 'paid' } } },
+  ];
+  return cases.map(({ kind, mode, reply, body }, index) => {
+    const id = firstId + index;
+    return {
+      kind: `${kind} answered with ${reply}`,
+      data: mode
+        ? { type: 'reminder', role: 'cleaner', job_id: id, mode }
+        : { type: 'accepted', role: 'cleaner', job_id: id },
+      fetch: `${mode === 'history' ? 'jobhistory' : 'jobdetails'}/${id}`,
+      reply: body,
+    };
+  });
+}
+
+/** Notes whether an element matching `selector` is ever attached from now on. */
+async function watchFor(page: Page, selector: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((wanted) => {
+    const seen = window as unknown as { watched?: boolean };
+    seen.watched = false;
+    new MutationObserver(() => {
+      seen.watched ||= document.querySelector(wanted) !== null;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, selector);
+  return () => page.evaluate(() => (window as unknown as { watched?: boolean }).watched === true);
+}
+
 /** Back (the system back key) shows the screen that stood beneath, as it was. */
 async function expectBackTo(page: Page, path: string): Promise<void> {
   await page.locator(`app-${path}`).evaluate((element) => element.setAttribute('data-instance', 'beneath'));
@@ -178,6 +225,19 @@ test.describe('a notification that launched the app', () => {
     expect(app.apiPaths()).not.toContain(checkVerification);
     await expectNoOverlay(page);
   });
+  // A reply that is not the record asked for opens no job detail: the cleaner lands where the
+  // verification routing leads, as when the launch names nothing to open.
+  for (const { kind, data, fetch, reply } of notTheRecord(84)) {
+    test(`a cleaner's ${kind} leads to the verification routing`, async ({ app, page }) => {
+      await app.stub(fetch, reply);
+      await app.stub(checkVerification, { json: {} });
+      await start(app, { storage: storageOf({ cleaner }), device: { launchNotification: data } });
+      await expectScreen(page, 'cleanerhome');
+      await expect(screens(page)).toHaveCount(1);
+      expect(app.apiPaths()).toContain(fetch);
+      await expectNoOverlay(page);
+    });
+  }
 });
 
 test.describe('notifications opened while the app starts', () => {
@@ -326,6 +386,31 @@ test.describe('a notification opened while the app runs', () => {
     await expect(screens(page)).toHaveCount(1);
     await expectNoOverlay(page);
   });
+
+  // Where a reply that is not the record used to open the job detail for a moment (it then went
+  // straight back), nothing opens now.
+  for (const { kind, data, fetch, reply } of notTheRecord(65)) {
+    test(`a cleaner's ${kind} opens nothing`, async ({ app, page }) => {
+      await app.stub(fetch, reply);
+      await app.stub(checkVerification, { json: {} });
+      await start(app, { storage: storageOf({ cleaner }) });
+      await expectScreen(page, 'cleanerhome');
+      await page
+        .locator('app-cleanerhome')
+        .evaluate((element) => element.setAttribute('data-instance', 'first'));
+      const opened = await watchFor(page, 'app-bookingdetails');
+      const answered = page.waitForResponse(`${API}${fetch}`);
+      await app.openNotification(data);
+      await answered;
+      await page.waitForLoadState('networkidle');
+      await nextFrames(page);
+      expect(await opened()).toBe(false);
+      await expectScreen(page, 'cleanerhome');
+      await expect(page.locator('app-cleanerhome')).toHaveAttribute('data-instance', 'first');
+      await expect(screens(page)).toHaveCount(1);
+      await expectNoOverlay(page);
+    });
+  }
 
   test('notifications without a usable type, role or job id are ignored', async ({ app, page }) => {
     await start(app);

@@ -40,13 +40,11 @@ export async function navigateInApp(
   queryParams: Record<string, string> = {},
 ): Promise<void> {
   await page.evaluate(
-    ([target, params]) => {
-      const debug = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
-      const root = debug.getComponent(document.querySelector('app-root')!) as {
-        navigate(path: string, queryParams: Record<string, string>, replace: boolean): void;
-      };
-      root.navigate(target, params, false);
-    },
+    ([target, params]) =>
+      (window as unknown as { simulatedDevice: { app: RunningApp } }).simulatedDevice.app.navigate(
+        target,
+        params,
+      ),
     [path, queryParams] as const,
   );
 }
@@ -61,16 +59,22 @@ export async function goTo(page: Page, address: string): Promise<void> {
 
 /**
  * What a sign-in screen does once it has stored a record: it announces the role on the
- * in-app topic `menu` (through the running app's own events service).
+ * in-app topic `menu` (through the running app's own sign-in state).
  */
 export async function announceRole(page: Page, role: 'user' | 'cleaner' | 'guest'): Promise<void> {
-  await page.evaluate((payload) => {
-    const debug = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
-    const root = debug.getComponent(document.querySelector('app-root')!) as {
-      events: { publish(topic: string, data: string): void };
-    };
-    root.events.publish('menu', payload);
-  }, role);
+  await page.evaluate(
+    (payload) =>
+      (window as unknown as { simulatedDevice: { app: RunningApp } }).simulatedDevice.app.announceRole(
+        payload,
+      ),
+    role,
+  );
+}
+
+/** `window.simulatedDevice.app`: the development build's hooks into the running app. */
+interface RunningApp {
+  navigate(path: string, queryParams: Record<string, string>): void;
+  announceRole(role: string): void;
 }
 
 // --- forms ---

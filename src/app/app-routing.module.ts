@@ -6,7 +6,7 @@ import { FirstScreenPreloading } from './first-screen-preloading';
 /**
  * The route of a modal screen: it is given the modal controller its page closes itself with,
  * which the app does not provide to every screen (its code would weigh on the first one). When
- * the screen opens as a modal, the controller that opened it (ModalControllerLoader) serves.
+ * the screen opens as a modal, the controller that opened it (ModalOpener's) serves.
  */
 function modalScreen(load: () => Promise<Type<unknown>>): LoadChildrenCallback {
   return async () => {

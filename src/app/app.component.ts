@@ -1,34 +1,24 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { Cleaner } from './models/cleaner';
-import { MenuEntry } from './models/menu-entry';
-import { Settings } from './models/settings';
-import { User } from './models/user';
+import { MenuRole, SignInState } from './accounts/sign-in-state';
 import { nextIdle } from './first-screen-preloading';
 import { CLEANER_PAGES, GUEST_PAGES, MORE_PAGES, USER_PAGES, storeLink } from './menu-pages';
-import {
-  AppInfoPort,
-  DeviceKind,
-  PlatformPort,
-  PushPort,
-  SharePort,
-  SplashScreenPort,
-  StatusBarPort,
-  StorePort,
-} from './platform/ports';
-import { QueryParams } from './push-routing';
-import { EventsService } from './services/events.service';
+import { Cleaner } from './models/cleaner';
+import { MenuEntry } from './models/menu-entry';
+import { User } from './models/user';
+import { DeviceKind, PlatformPort, SharePort, StorePort, quietly } from './platform/ports';
 import { LocalService } from './services/local.service';
-import { RestService } from './services/rest.service';
 import { UtilityService } from './services/utility.service';
-import { isJsonRecord } from './services/json-record';
 import { logoAddress, profilePictureAddress } from './shared/logo';
+import { Startup, StoredPeople } from './startup';
 import { StartupRouting } from './startup-routing';
-import { isNewerVersion } from './version';
 
-/** The shell: start-up, the side menu, start-up routing and the routing of opened notifications. */
+/**
+ * The shell: the side menu, with its header and the actions of its entries, beside the content
+ * area. It starts the app (startup.ts); the start-up and notification routing open the screens
+ * (startup-routing.ts).
+ */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
@@ -36,18 +26,13 @@ import { isNewerVersion } from './version';
   standalone: false,
 })
 export class AppComponent {
-  private readonly local = inject(LocalService);
-  private readonly rest = inject(RestService);
-  private readonly utility = inject(UtilityService);
-  private readonly events = inject(EventsService);
+  private readonly startup = inject(Startup);
   private readonly routing = inject(StartupRouting);
-  private readonly navCtrl = inject(NavController);
+  private readonly signIn = inject(SignInState);
+  private readonly local = inject(LocalService);
+  private readonly utility = inject(UtilityService);
   private readonly menuCtrl = inject(MenuController);
   private readonly platform = inject(PlatformPort);
-  private readonly splashScreen = inject(SplashScreenPort);
-  private readonly statusBar = inject(StatusBarPort);
-  private readonly appInfo = inject(AppInfoPort);
-  private readonly push = inject(PushPort);
   private readonly shareSheet = inject(SharePort);
   private readonly store = inject(StorePort);
 
@@ -62,87 +47,22 @@ export class AppComponent {
   readonly loggedUser = signal<User | null>(null);
   readonly loggedCleaner = signal<Cleaner | null>(null);
   /** Installed version: nothing until the platform is ready, then 0.1 until read. */
-  readonly version = signal<string | null>(null);
+  readonly version = this.startup.version;
   /** The logo of the cached settings record, if any. */
-  readonly logo = signal<string | null>(null);
+  readonly logo = computed(() => logoAddress(this.startup.settings()?.image, this.utility.imagesPath));
   /** True once the side menu's icons are registered: no icon is drawn before, none fetched. */
   readonly menuIconsLoaded = signal(false);
   private menuIconsRequested = false;
 
   constructor() {
-    this.showLogoOf(this.local.getSettings());
-    void this.initializeApp();
-  }
-
-  async initializeApp(): Promise<void> {
-    await this.platform.ready();
-    const platform = this.getPlatform();
-    if (platform === 'ios') {
-      this.quietly(this.splashScreen.show(3000));
-    }
-    this.quietly(this.statusBar.setStyle('dark'));
-    if (platform === 'android') {
-      this.quietly(this.statusBar.setBackgroundColor('#DD5F46'));
-      this.quietly(this.statusBar.setOverlaysWebView(false));
-    }
-    this.version.set('0.1');
-    this.appInfo.getVersion().then(
-      (version) => this.version.set(version),
-      (error: unknown) => console.warn('installed version not readable', error),
-    );
-    this.events.subscribe<string>('menu', (data) => this.onMenuEvent(data));
-    this.startPush();
-    this.checkLogged();
-  }
-
-  checkLogged(): void {
-    this.rest.getData<unknown>('getsettings').subscribe({
-      next: (reply) => {
-        // A reply that is not a record (null, a list, a text) is a failed start: the cached
-        // record of the last good start stays.
-        if (!isJsonRecord(reply)) {
-          console.warn('getsettings reply is not a record', reply);
-          this.cannotConnect();
-          return;
-        }
-        const settings = reply as Settings;
-        this.local.setSettings(settings);
-        this.showLogoOf(settings);
-        this.checkVersion(settings);
-        this.loggedUser.set(this.local.getUser());
-        this.loggedCleaner.set(this.local.getCleaner());
-        this.startupRouting();
-      },
-      error: () => this.cannotConnect(),
-    });
-  }
-
-  private cannotConnect(): void {
-    void this.utility.openAlerts(
-      'Oops!',
-      'We are unable to connect with the server, Please restart the App.',
-      'ok',
-    );
-  }
-
-  isNewerVersion(oldVer: string, newVer: string): boolean {
-    return isNewerVersion(oldVer, newVer);
-  }
-
-  async openUpdateAlert(): Promise<void> {
-    await this.utility.presentAlert({
-      header: 'New version available!',
-      message:
-        'Please update the app to the latest version to enjoy uninturrepted services & better performance!',
-      buttons: [{ text: 'Update Now', handler: () => this.openStorePage() }],
-    });
+    this.signIn.onAnnounce((role) => this.onMenuEvent(role));
+    this.startup.signedInAtStart.subscribe((people) => this.showSignedInAtStart(people));
+    void this.startup.initializeApp();
   }
 
   getPlatform(): DeviceKind {
     return this.platform.kind();
   }
-
-  // --- side menu ---
 
   /** The first screen is on view: the menu's icons load in the next idle moment. */
   onScreenShown(): void {
@@ -169,7 +89,8 @@ export class AppComponent {
     );
   }
 
-  onMenuEvent(data: string): void {
+  /** The `menu` topic: the role's entries, and its record (stored by then) in the header. */
+  onMenuEvent(data: MenuRole): void {
     switch (data) {
       case 'user':
         this.appPages.set(USER_PAGES);
@@ -191,7 +112,7 @@ export class AppComponent {
     this.selectedIndex.set(index);
     void this.menuCtrl.close();
     if (entry.type === 'page') {
-      this.navigate(entry.url, {}, false);
+      this.routing.navigate(entry.url, {}, false);
     } else {
       this.callFunction(entry.url);
     }
@@ -216,7 +137,7 @@ export class AppComponent {
 
   shareApp(): void {
     const config = this.utility.config;
-    this.quietly(
+    quietly(
       this.shareSheet.share({
         title: `Check out ${config.appName} App`,
         text: 'Found this interesting app. Thought of sharing with you as you may find it useful',
@@ -228,7 +149,7 @@ export class AppComponent {
 
   rateApp(): void {
     const config = this.utility.config;
-    this.quietly(
+    quietly(
       this.store.requestReview({
         iosAppId: config.iosAppStoreId,
         androidUrl: `market://details?id=${config.googlePlayPackageName}`,
@@ -236,14 +157,10 @@ export class AppComponent {
     );
   }
 
+  /** Both records removed, the menu disabled with the guest's entries, and the sign-in as the root. */
   signOut(): void {
-    this.local.removeUser();
-    this.local.removeCleaner();
-    void this.menuCtrl.enable(false);
-    this.events.publish('menu', 'guest');
-    this.loggedUser.set(null);
-    this.loggedCleaner.set(null);
-    this.navigate('login', {}, true);
+    this.signIn.signedOut();
+    this.routing.navigate('login', {}, true);
   }
 
   async more(): Promise<void> {
@@ -253,7 +170,7 @@ export class AppComponent {
       buttons: [
         ...MORE_PAGES.map((page) => ({
           text: page.text,
-          handler: () => this.navigate(page.route, {}, false),
+          handler: () => this.routing.navigate(page.route, {}, false),
         })),
         { text: 'Cancel', role: 'cancel' },
       ],
@@ -261,11 +178,11 @@ export class AppComponent {
   }
 
   OpenUserAccount(): void {
-    void this.menuCtrl.close().then(() => this.navigate('myaccount', {}, false));
+    void this.menuCtrl.close().then(() => this.routing.navigate('myaccount', {}, false));
   }
 
   OpenCleanerAccount(): void {
-    void this.menuCtrl.close().then(() => this.navigate('cleaneraccount', {}, false));
+    void this.menuCtrl.close().then(() => this.routing.navigate('cleaneraccount', {}, false));
   }
 
   /** A person's name for the menu header: text as it is, anything else (a number, an object) empty. */
@@ -277,67 +194,14 @@ export class AppComponent {
     return profilePictureAddress(image, this.utility.uploadPath);
   }
 
-  // --- start-up routing ---
-
-  private startupRouting(): void {
-    const stored = { user: this.loggedUser() !== null, cleaner: this.loggedCleaner() !== null };
-    if (stored.user) {
+  /** At a start with a stored record, the list of its role (a customer's, when both are stored). */
+  private showSignedInAtStart({ user, cleaner }: StoredPeople): void {
+    this.loggedUser.set(user);
+    this.loggedCleaner.set(cleaner);
+    if (user) {
       this.appPages.set(USER_PAGES);
-    } else if (stored.cleaner) {
+    } else if (cleaner) {
       this.appPages.set(CLEANER_PAGES);
     }
-    this.routing.startupRouting(stored);
-  }
-
-  private navigate(path: string, queryParams: QueryParams, replace: boolean): void {
-    this.routing.navigate(path, queryParams, replace);
-  }
-
-  private startPush(): void {
-    const config = this.utility.config;
-    this.push.init(config.onesignalAppId, config.firebaseSenderId);
-    this.push.onOpened((notification) => this.routing.onNotificationOpened(notification));
-    this.push.getPlayerId().then(
-      (playerId) => console.log('push player id', playerId),
-      (error: unknown) => console.warn('push client gave no ids', error),
-    );
-  }
-
-  private checkVersion(settings: Settings | null): void {
-    this.appInfo.getVersion().then(
-      (version) => {
-        this.version.set(version);
-        const platform = this.getPlatform();
-        const latest =
-          platform === 'ios'
-            ? settings?.ios_version
-            : platform === 'android'
-              ? settings?.android_version
-              : undefined;
-        if (typeof latest === 'string' && isNewerVersion(version, latest)) {
-          void this.openUpdateAlert();
-        }
-      },
-      () => undefined,
-    );
-  }
-
-  private openStorePage(): void {
-    const config = this.utility.config;
-    const platform = this.getPlatform();
-    if (platform === 'ios') {
-      this.quietly(this.store.open({ appId: config.iosAppStoreId }));
-    } else if (platform === 'android') {
-      this.quietly(this.store.open({ appId: config.googlePlayPackageName }));
-    }
-  }
-
-  private showLogoOf(settings: Settings | null): void {
-    this.logo.set(logoAddress(settings?.image, this.utility.imagesPath));
-  }
-
-  /** Platform calls whose failure shows nothing: written to the console only. */
-  private quietly(call: Promise<unknown>): void {
-    call.catch((error: unknown) => console.warn('platform call failed', error));
   }
 }

@@ -21,6 +21,7 @@ import { provideIonic } from './ionic.providers';
 import { deviceProviders } from './platform/device.providers';
 import { StartScreen } from './shared/back-when-shown';
 import { StartupRouting } from './startup-routing';
+import { testHooks } from './test-hooks';
 
 @NgModule({
   declarations: [AppComponent],
@@ -46,6 +47,7 @@ import { StartupRouting } from './startup-routing';
     provideHttpClient(),
     ...deviceProviders(),
     { provide: StartScreen, useExisting: StartupRouting },
+    ...testHooks(),
   ],
   bootstrap: [AppComponent],
   // The shell's <ion-icon> is Ionic core's own element, defined by registerIcons (icons.ts),

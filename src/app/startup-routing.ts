@@ -1,11 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { from, switchMap } from 'rxjs';
 
 import { ApiFailure } from './models/api-failure';
+import { isUsableId } from './models/usable-id';
 import { OpenedNotification } from './platform/ports';
 import { PendingTargets, QueryParams, RouteAction, notificationRoute, startupRoute } from './push-routing';
 import { LocalService } from './services/local.service';
-import { RestService } from './services/rest.service';
 import { StartScreen } from './shared/back-when-shown';
 
 /**
@@ -16,7 +17,6 @@ import { StartScreen } from './shared/back-when-shown';
 @Injectable({ providedIn: 'root' })
 export class StartupRouting implements StartScreen {
   private readonly local = inject(LocalService);
-  private readonly rest = inject(RestService);
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
 
@@ -61,7 +61,7 @@ export class StartupRouting implements StartScreen {
     const cleaner = this.local.getCleaner();
     if (cleaner) {
       // Only a cleaner's start runs the verification routing: its code loads when it is needed.
-      import('./services/cleaner-verification.service').then(
+      import('./accounts/cleaner-verification.service').then(
         ({ CleanerVerificationService }) =>
           this.injector.get(CleanerVerificationService).checkedIfCleanerVerified(cleaner.id),
         (error: unknown) => console.error('the verification routing could not load', error),
@@ -91,20 +91,41 @@ export class StartupRouting implements StartScreen {
     }
   }
 
-  /** Fetches a cleaner's job (or one occurrence of a recurring job) and opens its detail. */
+  /**
+   * Fetches a cleaner's job (or one occurrence of a recurring job) and opens its detail. A reply
+   * that is not the record opens no detail; at start-up the role's start screen then opens, as
+   * it does for a detail opened without its record.
+   */
   private openCleanerJob(id: string, occurrence: boolean, replace: boolean, verifyOnFailure: boolean): void {
-    const url = occurrence ? 'jobhistory' : 'jobdetails';
-    this.rest.get([url, id]).subscribe({
+    if (!isUsableId(id)) {
+      return; // the push routing hands on checked ids only
+    }
+    // Only a cleaner's notification fetches a job: the jobs API loads when one does.
+    const fetch = from(import('./jobs/jobs-api')).pipe(
+      switchMap(({ JobsApi }) => {
+        const jobs = this.injector.get(JobsApi);
+        return occurrence ? jobs.jobHistory(id) : jobs.jobDetails(id);
+      }),
+    );
+    fetch.subscribe({
       next: (record) => {
         const type = occurrence ? 'subscription' : 'booking';
         this.navigate('bookingdetails', { id, type, data: JSON.stringify(record) }, replace);
       },
-      error: (failure: ApiFailure) => {
-        console.error(`could not load ${url}/${id}`, failure);
+      error: (failure: unknown) => {
+        console.error(`could not load the ${occurrence ? 'occurrence' : 'job'} ${id}`, failure);
         if (verifyOnFailure) {
           this.checkedIfCleanerVerified();
+        } else if (replace && isNotTheRecord(failure)) {
+          this.open();
         }
       },
     });
   }
+}
+
+/** The failure of a reply that came, readable, but was not the record asked for. */
+function isNotTheRecord(failure: unknown): boolean {
+  const { status, error } = (failure ?? {}) as Partial<ApiFailure>;
+  return typeof status === 'number' && status >= 200 && status <= 299 && error == null;
 }

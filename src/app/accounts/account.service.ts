@@ -4,10 +4,7 @@ import { Subscription } from 'rxjs';
 import { ApiFailure } from '../models/api-failure';
 import { Cleaner } from '../models/cleaner';
 import { UsableId } from '../models/usable-id';
-import { User } from '../models/user';
 import { expectReply } from '../services/api-reply';
-import { EventsService } from '../services/events.service';
-import { LocalService } from '../services/local.service';
 import { isIdentifiedRecord } from '../services/json-record';
 import { PictureUploadService } from '../services/picture-upload.service';
 import { accountPictureName } from '../services/picture-names';
@@ -22,8 +19,8 @@ import {
   profileProblem,
   withDistanceText,
 } from './account-rules';
-import { AccountRole } from './account-roles';
 import { AccountRecord, AccountsApi } from './accounts-api';
+import { SignInState } from './sign-in-state';
 
 /**
  * The actions of the two account screens. Each takes the screen's `AccountKind` and a `show`
@@ -37,18 +34,8 @@ import { AccountRecord, AccountsApi } from './accounts-api';
 export class AccountService {
   private readonly api = inject(AccountsApi);
   private readonly utility = inject(UtilityService);
-  private readonly local = inject(LocalService);
-  private readonly events = inject(EventsService);
+  private readonly signIn = inject(SignInState);
   private readonly pictures = inject(PictureUploadService);
-
-  /** Stores a record as the signed-in customer (`user`) or cleaner. */
-  store(role: AccountRole, record: AccountRecord): void {
-    if (role === 'user') {
-      this.local.setUser(record as User);
-    } else {
-      this.local.setCleaner(record as Cleaner);
-    }
-  }
 
   /**
    * A new profile picture: the picture-source sheet, a photo at quality 90, and its upload
@@ -75,9 +62,8 @@ export class AccountService {
       return;
     }
     this.utility.loadingClose();
-    this.store(kind.role, record);
     show(record);
-    this.events.publish('menu', kind.role);
+    this.signIn.storeAndShow(kind.role, record);
   }
 
   /** "UPDATE PROFILE": the checks, then the update under "Updating...". */
@@ -96,7 +82,7 @@ export class AccountService {
     return this.api.updateProfile(kind.role, profileBody(kind, accountId, form)).subscribe({
       next: (record) => {
         show(record);
-        this.store(kind.role, record);
+        this.signIn.store(kind.role, record);
         this.utility.loadingClose();
         void this.utility.openAlerts('Done!', 'Successfully updated.', 'ok');
       },
@@ -144,7 +130,7 @@ export class AccountService {
       .subscribe({
         next: (reply) => {
           const fresh = withDistanceText(reply);
-          this.store('cleaner', fresh);
+          this.signIn.store('cleaner', fresh);
           show(fresh);
         },
         error: () => undefined,

@@ -1,11 +1,9 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { ApiFailure } from '../models/api-failure';
 import { DeviceKind } from '../platform/ports';
-import { EventsService } from '../services/events.service';
 import { LocalService } from '../services/local.service';
 import { UtilityService } from '../services/utility.service';
 import { logoAddress } from '../shared/logo';
@@ -13,9 +11,9 @@ import { oncePerBurst } from '../shared/tap-guard';
 import { SIGN_IN_CHECK_TITLE, SignInForm, lowerCaseEmail, signInProblem } from './account-checks';
 import { openLink } from './account-navigation';
 import { SignInRole } from './account-roles';
-import { AccountService } from './account.service';
 import { AccountRecord, AccountsApi } from './accounts-api';
 import { DeviceStamp, injectDeviceIdentity } from './device-identity';
+import { SignInState } from './sign-in-state';
 import { typedText } from './typed-text';
 
 /** The sign-in form record; the request body once the device is stamped on it. */
@@ -36,11 +34,9 @@ export type SignInRecord = SignInForm & Partial<DeviceStamp>;
 })
 export class SignInFormComponent {
   private readonly api = inject(AccountsApi);
-  private readonly accounts = inject(AccountService);
+  private readonly signInState = inject(SignInState);
   private readonly local = inject(LocalService);
   private readonly utility = inject(UtilityService);
-  private readonly events = inject(EventsService);
-  private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly identity = injectDeviceIdentity();
   private readonly settings = this.local.getSettings();
@@ -104,9 +100,7 @@ export class SignInFormComponent {
     this.utility.loadingOpen('Authenticating...');
     return this.api.signIn(role.role, body).subscribe({
       next: (record) => {
-        this.accounts.store(role.role, record);
-        void this.menuCtrl.enable(true);
-        this.events.publish('menu', role.role);
+        this.signInState.signedIn(role.role, record);
         this.utility.loadingClose();
         this.signedIn.emit(record);
       },

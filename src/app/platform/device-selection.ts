@@ -1,10 +1,11 @@
-import { AbstractType, EnvironmentProviders, Provider, Type, provideAppInitializer } from '@angular/core';
+import { AbstractType, EnvironmentProviders, Provider, provideAppInitializer } from '@angular/core';
 import { isPlatform } from '@ionic/core/components';
 
 import {
   AppInfoPort,
   BrowserPort,
   CameraPort,
+  DeviceImplementations,
   PlatformPort,
   PushPort,
   SharePort,
@@ -24,20 +25,6 @@ import {
   WebStatusBar,
   WebStore,
 } from './web/web-device';
-
-/** One implementation of every port of the device layer. */
-export interface DeviceImplementations {
-  readonly platform: Type<PlatformPort>;
-  readonly splashScreen: Type<SplashScreenPort>;
-  readonly statusBar: Type<StatusBarPort>;
-  readonly appInfo: Type<AppInfoPort>;
-  readonly push: Type<PushPort>;
-  readonly share: Type<SharePort>;
-  readonly store: Type<StorePort>;
-  readonly browser: Type<BrowserPort>;
-  readonly camera: Type<CameraPort>;
-  readonly upload: Type<UploadPort>;
-}
 
 type PortName = keyof DeviceImplementations;
 

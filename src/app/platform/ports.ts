@@ -1,3 +1,4 @@
+import type { Type } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { PushData } from '../models/push-data';
@@ -146,4 +147,23 @@ export interface UploadRequest {
 export abstract class UploadPort {
   /** Multipart upload, unchunked; resolves with the reply text on a success status, rejects otherwise. */
   abstract upload(request: UploadRequest): Promise<string>;
+}
+
+/** One implementation of every port of the device layer. */
+export interface DeviceImplementations {
+  readonly platform: Type<PlatformPort>;
+  readonly splashScreen: Type<SplashScreenPort>;
+  readonly statusBar: Type<StatusBarPort>;
+  readonly appInfo: Type<AppInfoPort>;
+  readonly push: Type<PushPort>;
+  readonly share: Type<SharePort>;
+  readonly store: Type<StorePort>;
+  readonly browser: Type<BrowserPort>;
+  readonly camera: Type<CameraPort>;
+  readonly upload: Type<UploadPort>;
+}
+
+/** A device call whose failure the app does not show: it is written to the console only. */
+export function quietly(call: Promise<unknown>): void {
+  call.catch((error: unknown) => console.warn('platform call failed', error));
 }

@@ -1,4 +1,5 @@
 import { ApiError, ApiFailure } from '../models/api-failure';
+import { notSent } from './api-reply';
 
 export type ReplyOutcome =
   { readonly ok: true; readonly body: unknown } | { readonly ok: false; readonly failure: ApiFailure };
@@ -20,7 +21,7 @@ export function classifyReply(status: number, text: string | null | undefined): 
     return parsed.json ? { ok: true, body: parsed.value } : { ok: false, failure: { status, error: body } };
   }
   if (status === 0) {
-    return { ok: false, failure: { status: 0, error: null } };
+    return { ok: false, failure: notSent() };
   }
   if (body === '') {
     return { ok: false, failure: { status, error: null } };

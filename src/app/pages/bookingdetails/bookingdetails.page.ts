@@ -12,7 +12,8 @@ import { JobRecord } from '../../models/job';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';
-import { ClientInstructionsModal } from '../clientinstructions/client-instructions-modal';
+import { clientInstructionsModal } from '../../shared/client-instructions-modal';
+import { ModalOpener } from '../../shared/modal-opener';
 
 /**
  * The cleaner's view of one of their jobs, or of one occurrence of a recurring job, built from
@@ -33,7 +34,7 @@ export class BookingdetailsPage implements OnInit {
   private readonly local = inject(LocalService);
   private readonly utility = inject(UtilityService);
   private readonly api = inject(JobsApi);
-  private readonly instructions = inject(ClientInstructionsModal);
+  private readonly modals = inject(ModalOpener);
 
   private readonly settings = this.local.getSettings();
   readonly currency = typeof this.settings?.currency_symbol === 'string' ? this.settings.currency_symbol : '';
@@ -137,8 +138,8 @@ export class BookingdetailsPage implements OnInit {
     if (!hasInstructions(job)) {
       return this.utility.openAlerts('Oops!', 'No instructions provided', 'ok');
     }
-    return this.instructions
-      .open(job)
+    return this.modals
+      .open(clientInstructionsModal(job))
       .catch((error: unknown) => console.error('could not open the instructions', error));
   });
 

@@ -7,7 +7,7 @@ import { BookingApi } from '../../booking/booking-api';
 import { BookingRow } from '../../booking/booking-row.component';
 import { listDay, nameOf, pendingLabel, pictureOf } from '../../booking/order-rules';
 import { sentAmount } from '../../booking/money';
-import { definePullToRefresh } from '../../jobs/pull-to-refresh';
+import { definePullToRefresh } from '../../shared/pull-to-refresh';
 import { JobRecord } from '../../models/job';
 import { isUsableId } from '../../models/usable-id';
 import { LocalService } from '../../services/local.service';

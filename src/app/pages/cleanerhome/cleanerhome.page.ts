@@ -6,7 +6,7 @@ import { calendarOutline, locationOutline, personCircle, timeOutline } from 'ion
 import { Observable, Subscription } from 'rxjs';
 
 import { JobsApi } from '../../jobs/jobs-api';
-import { definePullToRefresh } from '../../jobs/pull-to-refresh';
+import { definePullToRefresh } from '../../shared/pull-to-refresh';
 import { JOB_TABS, JobLists, JobRow, JobTab, jobLists, jobRow } from '../../jobs/job-rows';
 import { DetailKind } from '../../jobs/job-view';
 import { UsableId } from '../../models/usable-id';

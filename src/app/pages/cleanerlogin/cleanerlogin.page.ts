@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 
 import { SIGN_IN_ROLES } from '../../accounts/account-roles';
-import { UsableId } from '../../models/usable-id';
-import { CleanerVerificationService } from '../../services/cleaner-verification.service';
+import { CleanerVerificationService } from '../../accounts/cleaner-verification.service';
 import { LocalService } from '../../services/local.service';
+import { UsableId } from '../../models/usable-id';
 
 /** The cleaner's sign-in; a signed-in cleaner goes on through the verification routing. */
 @Component({

@@ -7,6 +7,7 @@ import { documentAttachOutline, logOutOutline } from 'ionicons/icons';
 
 import { distanceOptions } from '../../accounts/account-rules';
 import { AccountsApi } from '../../accounts/accounts-api';
+import { SignInState } from '../../accounts/sign-in-state';
 import {
   BankDetails,
   DEFAULT_DISTANCE,
@@ -19,9 +20,8 @@ import {
   shownReason,
 } from '../../accounts/verification-documents';
 import { ApiFailure } from '../../models/api-failure';
-import { UsableId } from '../../models/usable-id';
 import { Photo } from '../../platform/ports';
-import { EventsService } from '../../services/events.service';
+import { UsableId } from '../../models/usable-id';
 import { LocalService } from '../../services/local.service';
 import { PictureUploadService } from '../../services/picture-upload.service';
 import { UtilityService } from '../../services/utility.service';
@@ -47,7 +47,7 @@ export class CleanermoredetailsPage implements OnInit {
   private readonly local = inject(LocalService);
   private readonly api = inject(AccountsApi);
   private readonly utility = inject(UtilityService);
-  private readonly events = inject(EventsService);
+  private readonly signIn = inject(SignInState);
   private readonly pictures = inject(PictureUploadService);
 
   readonly logOutIcon = logOutOutline;
@@ -176,10 +176,7 @@ export class CleanermoredetailsPage implements OnInit {
   }
 
   logOut(): void {
-    this.local.removeUser();
-    this.local.removeCleaner();
-    void this.menuCtrl.enable(false);
-    this.events.publish('menu', 'guest');
+    this.signIn.signedOut();
     void this.navCtrl.navigateForward(['/login']);
   }
 }

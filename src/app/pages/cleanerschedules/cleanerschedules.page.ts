@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 
+import { SignInState } from '../../accounts/sign-in-state';
 import { AvailabilityApi } from '../../jobs/availability-api';
 import {
   FIRST_CHOICE,
@@ -26,6 +27,7 @@ import { oncePerBurst } from '../../shared/tap-guard';
 })
 export class CleanerschedulesPage {
   private readonly local = inject(LocalService);
+  private readonly signIn = inject(SignInState);
   private readonly api = inject(AvailabilityApi);
   private readonly utility = inject(UtilityService);
 
@@ -138,7 +140,7 @@ export class CleanerschedulesPage {
     this.api.setAvailable(cleaner.id, availableFlag(on)).subscribe({
       next: (record) => {
         if (update === this.flagUpdates) {
-          this.local.setCleaner(record);
+          this.signIn.store('cleaner', record);
         }
       },
       error: () => {

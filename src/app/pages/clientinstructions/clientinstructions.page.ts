@@ -1,31 +1,18 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input } from '@angular/core';
 
-import { ExtraService } from '../../models/extra-service';
 import { JobRecord } from '../../models/job';
 
-/** Modal listing the extra services of one job; it only shows. */
+/**
+ * The route of the extra-services modal. Nothing navigates here: the booking details and the
+ * job detail open the list as a modal (shared/client-instructions-modal.ts); the route shows the
+ * same list.
+ */
 @Component({
   selector: 'app-clientinstructions',
   templateUrl: './clientinstructions.page.html',
-  styleUrl: './clientinstructions.page.scss',
   standalone: false,
 })
 export class ClientinstructionsPage {
-  private readonly modalController = inject(ModalController);
-
-  bookingdata: JobRecord | null = null;
-  extraServices: ExtraService[] = [];
-
-  /** The job whose extra services are listed (the modal's named parameter `data`). */
-  @Input()
-  set data(job: JobRecord | null | undefined) {
-    this.bookingdata = job ?? null;
-    this.extraServices = Array.isArray(job?.extra_services) ? job.extra_services : [];
-  }
-
-  dismiss(): void {
-    // Shown outside a modal (its route exists but nothing navigates there), there is nothing to close.
-    this.modalController.dismiss().catch(() => undefined);
-  }
+  /** The job, when the route's query names one. */
+  @Input() data: JobRecord | null | undefined;
 }

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, finalize } from 'rxjs';
 
-import { AlternativeTimeModal } from '../../jobs/alternative-time-modal';
+import { alternativeTimeModal } from '../../jobs/alternative-time-modal';
 import { UsableId, isUsableId } from '../../models/usable-id';
 import { BackWhenShown } from '../../shared/back-when-shown';
 import { JobsApi } from '../../jobs/jobs-api';
@@ -14,6 +14,7 @@ import { Job } from '../../models/job';
 import { LocalService } from '../../services/local.service';
 import { apiErrorOf } from '../../services/reply-classification';
 import { UtilityService } from '../../services/utility.service';
+import { ModalOpener } from '../../shared/modal-opener';
 import { oncePerBurst } from '../../shared/tap-guard';
 
 /**
@@ -35,7 +36,7 @@ export class JobreceivedPage implements OnInit {
   private readonly local = inject(LocalService);
   private readonly utility = inject(UtilityService);
   private readonly api = inject(JobsApi);
-  private readonly alternativeModal = inject(AlternativeTimeModal);
+  private readonly modals = inject(ModalOpener);
 
   private readonly cleaner = this.local.getCleaner();
   private readonly settings = this.local.getSettings();
@@ -139,8 +140,8 @@ export class JobreceivedPage implements OnInit {
     if (this.cleaner === null || !isUsableId(jobId)) {
       return;
     }
-    return this.alternativeModal
-      .open(jobId)
+    return this.modals
+      .open(alternativeTimeModal(jobId))
       .catch((error: unknown) => console.error('could not open the proposal', error));
   });
 

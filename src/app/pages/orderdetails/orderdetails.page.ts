@@ -27,7 +27,8 @@ import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { profilePictureAddress } from '../../shared/logo';
 import { closed, oncePerBurst } from '../../shared/tap-guard';
-import { ClientInstructionsModal } from '../clientinstructions/client-instructions-modal';
+import { clientInstructionsModal } from '../../shared/client-instructions-modal';
+import { ModalOpener } from '../../shared/modal-opener';
 
 /**
  * One booking of the customer: its cleaner or the cleaners' proposed times, its particulars and
@@ -50,7 +51,7 @@ export class OrderdetailsPage implements OnInit {
   private readonly api = inject(BookingApi);
   private readonly jobs = inject(JobsApi);
   private readonly payments = inject(JobPaymentFlow);
-  private readonly instructions = inject(ClientInstructionsModal);
+  private readonly modals = inject(ModalOpener);
 
   private readonly user = this.local.getUser();
   private readonly settings = this.local.getSettings();
@@ -264,8 +265,8 @@ export class OrderdetailsPage implements OnInit {
     if (!job || !hasListField(job.extra_services)) {
       return this.utility.openAlerts('Oops!', 'No instructions found', 'ok');
     }
-    return this.instructions
-      .open(job)
+    return this.modals
+      .open(clientInstructionsModal(job))
       .catch((error: unknown) => console.error('could not open the instructions', error));
   });
 

@@ -6,7 +6,7 @@ import { BookingApi } from '../../booking/booking-api';
 import { BookingRow } from '../../booking/booking-row.component';
 import { sentAmount } from '../../booking/money';
 import { listDay, nameOf, pictureOf } from '../../booking/order-rules';
-import { definePullToRefresh } from '../../jobs/pull-to-refresh';
+import { definePullToRefresh } from '../../shared/pull-to-refresh';
 import { JobSubscription } from '../../models/customer-orders';
 import { isUsableId } from '../../models/usable-id';
 import { isJsonRecord } from '../../services/json-record';

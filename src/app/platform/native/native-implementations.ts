@@ -1,4 +1,4 @@
-import type { DeviceImplementations } from '../device-selection';
+import type { DeviceImplementations } from '../ports';
 import {
   NativeAppInfo,
   NativeBrowser,

@@ -32,6 +32,16 @@ export interface SimulatedDevice {
     /** Answers the next photo request with this photo (null: cancelled). */
     nextPhoto(photo: Photo | null): void;
   };
+  /** The running app's own operations, installed as it starts. */
+  app?: SimulatedApp;
+}
+
+/** What a test may have the running app do, as the app's own code does it. */
+export interface SimulatedApp {
+  /** Opens a route forward, as a menu entry does. */
+  navigate(path: string, queryParams: Readonly<Record<string, string>>): void;
+  /** Tells the side menu whose entries and header to show, as a sign-in does once it has stored the record. */
+  announceRole(role: 'user' | 'cleaner' | 'guest'): void;
 }
 
 declare global {

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AccountsApi } from '../accounts/accounts-api';
 import { ApiFailure } from '../models/api-failure';
-import { UtilityService } from './utility.service';
+import { UtilityService } from '../services/utility.service';
+import { AccountsApi } from './accounts-api';
 import { verificationRoute } from './verification-route';
 
 /**

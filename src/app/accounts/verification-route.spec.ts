@@ -1,4 +1,4 @@
-import { classifyReply } from './reply-classification';
+import { classifyReply } from '../services/reply-classification';
 import { VerificationRoute, verificationRoute } from './verification-route';
 
 const rejected = (reason: string): VerificationRoute => ({

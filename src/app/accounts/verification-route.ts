@@ -1,6 +1,6 @@
 import { ApiFailure } from '../models/api-failure';
 import { CleanerVerificationStatus } from '../models/cleaner-verification-status';
-import { apiErrorOf } from './reply-classification';
+import { apiErrorOf } from '../services/reply-classification';
 
 export interface VerificationRoute {
   status: CleanerVerificationStatus;

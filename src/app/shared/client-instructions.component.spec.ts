@@ -1,27 +1,20 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { JobRecord } from '../../models/job';
-import { ClientinstructionsPage } from './clientinstructions.page';
+import { JobRecord } from '../models/job';
+import { ClientInstructionsComponent } from './client-instructions.component';
 
-describe('ClientinstructionsPage', () => {
-  let fixture: ComponentFixture<ClientinstructionsPage>;
+describe('ClientInstructionsComponent', () => {
+  let fixture: ComponentFixture<ClientInstructionsComponent>;
   let dismiss: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     dismiss = vi.fn(() => Promise.resolve(true));
     TestBed.configureTestingModule({
-      declarations: [ClientinstructionsPage],
-      imports: [IonButton, IonContent, IonItem, IonList, IonToggle],
       providers: [provideIonicAngular(), { provide: ModalController, useValue: { dismiss } }],
     });
-    fixture = TestBed.createComponent(ClientinstructionsPage);
+    fixture = TestBed.createComponent(ClientInstructionsComponent);
   });
 
   /** Opens the modal as its openers do, with the job as the named parameter `data`. */

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { API, httpTestBed } from '../../testing/http';
 import { CameraPort, UploadPort } from '../platform/ports';
+import { UtilityService } from '../services/utility.service';
 import { CleanerVerificationService } from './cleaner-verification.service';
-import { UtilityService } from './utility.service';
 
 describe('CleanerVerificationService', () => {
   let http: HttpTestingController;
