@@ -9,7 +9,7 @@ import { UsableId } from '../services/json-record';
 import { LocalService } from '../services/local.service';
 import { PictureUploadService } from '../services/picture-upload.service';
 import { accountPictureName } from '../services/picture-names';
-import { apiErrorOf } from '../services/reply-classification';
+import { serverErrorText } from '../services/server-values';
 import { UtilityService } from '../services/utility.service';
 import {
   AccountKind,
@@ -125,8 +125,7 @@ export class AccountService {
       },
       error: (failure: ApiFailure) => {
         this.utility.loadingClose();
-        const message = apiErrorOf(failure)?.error;
-        void this.utility.openAlerts('Oops!', typeof message === 'string' ? message : null, 'ok');
+        void this.utility.openAlerts('Oops!', serverErrorText(failure), 'ok');
       },
     });
   }

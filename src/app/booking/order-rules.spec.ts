@@ -3,12 +3,15 @@ import { Settings } from '../models/settings';
 import {
   DetailsMode,
   cancellationPrompt,
+  dateTimeText,
+  detailDay,
   detailsVisibility,
+  isCancellable,
   isFavourite,
-  isSet,
   loadOrder,
   pendingLabel,
   pictureOf,
+  reviewProblem,
   skipHours,
   skipMessage,
 } from './order-rules';
@@ -259,17 +262,6 @@ describe('list rules', () => {
   ])('a pending booking %s is labelled "%s"', (status, label) => expect(pendingLabel(status)).toBe(label));
 
   it.each([
-    [1, true],
-    [true, true],
-    ['yes', true],
-    [0, false],
-    [false, false],
-    [null, false],
-    [undefined, false],
-    ['', false],
-  ])('is_favourite %j counts as set: %s', (value, set) => expect(isSet(value)).toBe(set));
-
-  it.each([
     [[{ cleaner_id: 12 }], '12', true],
     [[{ cleaner_id: '12' }], '12', false],
     [[{ cleaner_id: 3 }, { cleaner_id: 12 }], '12', true],
@@ -291,4 +283,134 @@ describe('a cleaner picture under the uploads', () => {
     [{}, ''],
     [null, ''],
   ])('%j gives %j', (person, address) => expect(pictureOf(uploads, person)).toBe(address));
+});
+
+describe('the edges of a loaded booking', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      // One add-on price that is no amount adds nothing; it does not hide the others.
+      'an add-on priced with a word',
+      { total: 65, extra_services: [{ price: 10 }, { price: 'ask' }] },
+      { totalText: '£55', extraText: '£10', extraTotal: 10 },
+    ],
+    [
+      'add-ons with a total that is no number',
+      { total: 'n/a', extra_services: [{ price: 10 }] },
+      { totalText: '£', extraText: '£10' },
+    ],
+    [
+      'a tax line priced with a word adds nothing to the discount base',
+      {
+        total: 65,
+        coupon_id: 3,
+        coupon: { type: 'percentage', value: 10 },
+        tax_applied: [
+          { label: 'VAT', price: '5' },
+          { label: 'Fee', price: 'tbc' },
+        ],
+      },
+      { taxTotal: 5, off: '£7.00' },
+    ],
+    [
+      'a flat coupon of a value as received',
+      { coupon_id: 3, coupon: { type: 'flat', value: 'lots' } },
+      { off: '£lots' },
+    ],
+    ['a coupon that is no record', { coupon_id: 3, coupon: 'ten' }, { off: '£' }],
+    [
+      'a review of no number of stars',
+      { rating: { rating: 'five', comment: 7 } },
+      { review: { stars: 0, comment: '7' } },
+    ],
+    ['a review of too many stars', { rating: { rating: 9.5 } }, { review: { stars: 5, comment: '' } }],
+    ['a date that the calendar does not have', { date: '2027-02-30' }, { isCancellable: false }],
+  ])('%s', (_case, fields, expected) => {
+    expect(loadOrder(job(fields), '£', NOW)).toMatchObject(expected);
+  });
+
+  it.each<[unknown, string]>([
+    ['2027-03-11T09:00:00', '11-03-2027 09:00'],
+    ['2027-03-11 17:30', '11-03-2027 17:30'],
+    [' 2027-03-11T9:05 ', '11-03-2027 09:05'],
+    // Anything else shows as it came, never as the moment Date rolls it over to.
+    ['2027-02-30T09:00:00', '2027-02-30T09:00:00'],
+    ['2027-03-11T25:00:00', '2027-03-11T25:00:00'],
+    ['2027-03-11', '2027-03-11'],
+    ['tomorrow', 'tomorrow'],
+    [null, ''],
+  ])('a proposal for %j shows %j', (value, shown) => {
+    expect(dateTimeText(value)).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    ['2025-03-07', 'Fri, 07-03-2025'],
+    ['2025-02-30', '2025-02-30'],
+    [null, ''],
+  ])('the day %j shows as %j', (date, shown) => {
+    expect(detailDay(date)).toBe(shown);
+  });
+});
+
+describe('the edges of the cancellation and skip rules', () => {
+  const now = new Date(Date.UTC(2027, 2, 5, 10, 0));
+
+  it.each<[unknown, boolean]>([
+    ['2027-03-06', true],
+    [' 2027-03-06 ', true],
+    ['2027-03-06 00:00:00', true],
+    ['2027-03-05', false],
+    // A day the calendar does not have is no day, never the one Date rolls it over to.
+    ['2027-02-30', false],
+    ['2027-13-01', false],
+    ['06-03-2027', false],
+    [null, false],
+  ])('a one-off dated %j is cancellable: %s', (date, cancellable) => {
+    expect(isCancellable(date, now)).toBe(cancellable);
+  });
+
+  it.each<[unknown, unknown]>([
+    ['2027-02-30', '10:00'],
+    ['2027-03-10', '25:00'],
+    ['2027-03-10', '10:75'],
+    ['2027-03-10', 'ten'],
+    [null, '10:00'],
+  ])('a next clean on %j at %j has no hours of notice', (date, time) => {
+    expect(skipHours(date, time, now)).toBeNaN();
+  });
+
+  it('reads the hour of a time given without its leading zero', () => {
+    expect(skipHours('2027-03-05', '9:30', new Date(Date.UTC(2027, 2, 5, 8, 0)))).toBe(2);
+  });
+
+  it.each<[string, Settings, string]>([
+    ['a fee sent as text', { currency_symbol: '£', short_notice_skip_charge: '10.50' }, '£10.50'],
+    ['no symbol in the settings', { short_notice_skip_charge: 10 }, '10'],
+    [
+      'a symbol that is no text',
+      { currency_symbol: 5, short_notice_skip_charge: 10 } as unknown as Settings,
+      '10',
+    ],
+    ['no fee in the settings', { currency_symbol: '£' }, '£'],
+  ])('tells a short-notice fee with %s as %s', (_case, settings, fee) => {
+    expect(skipMessage(1, settings)).toBe(`Short Notice Cancellation Admin Fee of ${fee} will be charged.`);
+  });
+
+  it('tells 24 hours per free day, and leaves out a number of days that is no number', () => {
+    expect(cancellationPrompt({ free_cancellation_days: '1.5', paid_cancellation_hours: 6 })).toMatch(
+      /at least 36 hours.*less than 6 hours/,
+    );
+    expect(cancellationPrompt({ free_cancellation_days: 'two' })).toMatch(/at least {2}hours/);
+  });
+});
+
+describe('the review', () => {
+  it.each<[boolean, string, string | null]>([
+    [false, '', 'Please select your rating.'],
+    [false, 'Good', 'Please select your rating.'],
+    [true, '', 'Please write comment'],
+    [true, 'Good', null],
+    [true, ' ', null],
+  ])('with a star tapped %s and the comment %j: %j', (starTapped, comment, problem) => {
+    expect(reviewProblem(starTapped, comment)).toBe(problem);
+  });
 });

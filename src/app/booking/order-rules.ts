@@ -6,31 +6,29 @@ import { formatDate } from '@angular/common';
 import { Job } from '../models/job';
 import { Settings } from '../models/settings';
 import { isJsonRecord } from '../services/json-record';
+import {
+  DETAIL_DAY,
+  LIST_DAY,
+  amountValue,
+  calendarDay,
+  currencySymbol,
+  dayText,
+  isFilledIn,
+  recordList,
+  sentAmount,
+  shownText,
+  sumOfAmounts,
+  textOf,
+  timeOfDay,
+} from '../services/server-values';
 import { profilePictureAddress } from '../shared/logo';
-import { DETAIL_DATE_FORMAT, dateText } from './booking-form';
-import { amountValue, money, roundToCents, sentAmount, shortestAmount } from './money';
+import { money, roundToCents, shortestAmount } from './money';
 
 /** How the booking details were opened: from a list or a notification (null), a plan, or a payment. */
 export type DetailsMode = 'subscription' | 'payments' | null;
 
 export function detailsMode(value: string | null | undefined): DetailsMode {
   return value === 'subscription' || value === 'payments' ? value : null;
-}
-
-/**
- * A list field of a job: an array, or the JSON text of one (the app itself sends extra services
- * and taxes that way). Only records are kept; anything else reads as an empty list.
- */
-export function recordList(value: unknown): Record<string, unknown>[] {
-  let list = value;
-  if (typeof value === 'string') {
-    try {
-      list = JSON.parse(value);
-    } catch {
-      return [];
-    }
-  }
-  return Array.isArray(list) ? list.filter(isJsonRecord) : [];
 }
 
 /** A list field that was sent at all: absent and null mean "none given", an empty list does not. */
@@ -77,18 +75,19 @@ export interface LoadedOrder {
   proposals: Proposal[];
 }
 
-/** Derives everything the details show from one reply of `jobdetails`, read at `now`. */
+/**
+ * Derives everything the details show from one reply of `jobdetails`, read at `now`. A price
+ * of an add-on or a tax line that is no amount adds nothing to its sum.
+ */
 export function loadOrder(job: Job, currency: string, now: Date): LoadedOrder {
-  const extraTotal = recordList(job.extra_services).reduce(
-    (sum, extra) => sum + amountValue(extra['price']),
-    0,
-  );
+  const extraTotal = sumOfAmounts(recordList(job.extra_services).map((extra) => extra['price']));
   const taxLines = recordList(job.tax_applied);
-  const taxTotal = taxLines.reduce((sum, line) => sum + amountValue(line['price']), 0);
-  const status = typeof job.status === 'string' ? job.status : '';
-  const frequency = typeof job.frequency === 'string' ? job.frequency : '';
+  const taxTotal = sumOfAmounts(taxLines.map((line) => line['price']));
+  const status = textOf(job.status);
+  const frequency = textOf(job.frequency);
+  const total = amountValue(job.total);
   const adjusted =
-    extraTotal > 0 ? shortestAmount(amountValue(job.total) - extraTotal) : sentAmount(job.total);
+    extraTotal > 0 ? (total === null ? '' : shortestAmount(total - extraTotal)) : sentAmount(job.total);
   return {
     job: {
       ...job,
@@ -98,16 +97,16 @@ export function loadOrder(job: Job, currency: string, now: Date): LoadedOrder {
     cleaner: isJsonRecord(job.cleaner) ? job.cleaner : null,
     status,
     frequency,
-    plan: isJsonRecord(job['jobsubscription']) ? text(job['jobsubscription']['status']) : '',
+    plan: isJsonRecord(job['jobsubscription']) ? shownText(job['jobsubscription']['status']) : '',
     extraTotal,
     totalText: money(currency, adjusted),
     extraText: money(currency, shortestAmount(extraTotal)),
     taxes: taxLines.map((line) => ({
-      label: text(line['label']),
+      label: shownText(line['label']),
       amount: money(currency, sentAmount(line['price'])),
     })),
     taxTotal,
-    off: isSet(job.coupon_id) ? money(currency, discountOf(job.coupon, job.total, taxTotal)) : null,
+    off: isFilledIn(job.coupon_id) ? money(currency, discountOf(job.coupon, total, taxTotal)) : null,
     priceText: money(currency, sentAmount(job.price)),
     paymentStatus: status === 'pending' ? 'Amount Payable' : 'Amount Paid',
     review: reviewOf(job['rating']),
@@ -120,50 +119,50 @@ export function loadOrder(job: Job, currency: string, now: Date): LoadedOrder {
 /**
  * The discount of a booking's coupon: a percentage of the received total plus the taxes, with
  * two decimals as on the price review; any other coupon's value as received. A percentage that
- * works out to no amount (a value, total or tax that is no number) is empty: the row then shows
- * the currency symbol alone.
+ * works out to no amount (a value or total that is no number) is empty: the row then shows the
+ * currency symbol alone.
  */
-export function discountOf(coupon: unknown, total: unknown, taxTotal: number): string {
+function discountOf(coupon: unknown, total: number | null, taxTotal: number): string {
   const record = isJsonRecord(coupon) ? coupon : {};
   if (record['type'] === 'percentage') {
-    return roundToCents(((amountValue(total) + taxTotal) * amountValue(record['value'])) / 100) ?? '';
+    const percent = amountValue(record['value']);
+    return total === null || percent === null
+      ? ''
+      : (roundToCents(((total + taxTotal) * percent) / 100) ?? '');
   }
   return sentAmount(record['value']);
 }
 
 /** A one-off booking may be cancelled until 00:00 UTC of its day, whatever the phone's time zone. */
 export function isCancellable(date: unknown, now: Date): boolean {
-  const day = dayParts(date);
+  const day = calendarDay(date);
   return day !== null && Date.UTC(day.year, day.month - 1, day.day) > now.getTime();
 }
 
 /** The day of the last paid occurrence in the reply's order, or null. */
 export function nextServiceDate(history: unknown): string | null {
   const paid = recordList(history).filter((entry) => entry['status'] === 'paid');
-  const last = paid.at(-1)?.['date'];
-  return typeof last === 'string' && last !== '' ? last : null;
+  const last = textOf(paid.at(-1)?.['date']);
+  return last !== '' ? last : null;
 }
 
 function reviewOf(rating: unknown): LoadedOrder['review'] {
   if (!isJsonRecord(rating)) {
     return null;
   }
-  const stars = Math.trunc(amountValue(rating['rating']));
-  return {
-    stars: Number.isFinite(stars) ? Math.min(5, Math.max(0, stars)) : 0,
-    comment: text(rating['comment']),
-  };
+  const stars = Math.trunc(amountValue(rating['rating']) ?? 0);
+  return { stars: Math.min(5, Math.max(0, stars)), comment: shownText(rating['comment']) };
 }
 
 function proposalsOf(notifications: unknown): Proposal[] {
   return recordList(notifications)
-    .filter((entry) => isSet(entry['available_alternate']))
+    .filter((entry) => isFilledIn(entry['available_alternate']))
     .map((entry) => {
       const cleaner = isJsonRecord(entry['cleaner']) ? entry['cleaner'] : {};
       return {
         id: entry['id'],
-        cleanerName: text(cleaner['name']),
-        cleanerImage: text(cleaner['image']),
+        cleanerName: shownText(cleaner['name']),
+        cleanerImage: shownText(cleaner['image']),
         when: dateTimeText(entry['available_alternate']),
       };
     });
@@ -174,24 +173,21 @@ function proposalsOf(notifications: unknown): Proposal[] {
  * the wall-clock time it names, without a time-zone shift. Anything else shows as it came.
  */
 export function dateTimeText(value: unknown): string {
-  const match =
-    typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})/.exec(value.trim()) : null;
-  if (!match) {
-    return typeof value === 'string' ? value : '';
+  const text = textOf(value).trim();
+  const day = calendarDay(text);
+  const clock = timeOfDay(/^\d{4}-\d{2}-\d{2}[T ](.*)$/.exec(text)?.[1]);
+  if (!day || !clock) {
+    return textOf(value);
   }
-  const [year, month, day, hours, minutes] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  return formatDate(new Date(year, month - 1, day, hours, minutes), 'dd-MM-y HH:mm', 'en-US');
+  const moment = new Date(0);
+  moment.setFullYear(day.year, day.month - 1, day.day);
+  moment.setHours(clock.hours, clock.minutes, 0, 0);
+  return formatDate(moment, 'dd-MM-y HH:mm', 'en-US');
 }
 
 /** A booking's day as the details show it ("Fri, 07-03-2025"). */
 export function detailDay(date: unknown): string {
-  return dateText(date, DETAIL_DATE_FORMAT);
+  return dayText(date, DETAIL_DAY);
 }
 
 /** What the details show, top to bottom. */
@@ -240,7 +236,7 @@ export function detailsVisibility(order: LoadedOrder | null, mode: DetailsMode):
     cleaner: cleaner !== null,
     assigning: waiting && order.proposals.length === 0,
     proposals: waiting && order.proposals.length > 0,
-    houseNumber: isSet(order.job.house_number),
+    houseNumber: isFilledIn(order.job.house_number),
     startLabel: mode === 'subscription' || recurring,
     nextServiceDate: (mode === 'subscription' || recurring) && order.nextServiceDate !== null,
     addOns: order.extraTotal > 0,
@@ -302,7 +298,8 @@ export function cancellationPrompt(settings: Settings | null): string | null {
   if (days === undefined || days === null || days === '' || days === 0) {
     return null;
   }
-  const hours = shortestAmount(amountValue(days) * 24);
+  const freeDays = amountValue(days);
+  const hours = freeDays === null ? '' : shortestAmount(freeDays * 24);
   const paidHours = sentAmount(settings?.paid_cancellation_hours);
   return (
     `Cancellations made with at least ${hours} hours notice will be fully refunded. However, for ` +
@@ -315,18 +312,18 @@ export function cancellationPrompt(settings: Settings | null): string | null {
  * nearest hour with a half rounded up, without its sign. NaN when the day or time is unreadable.
  */
 export function skipHours(nextServiceDate: unknown, time: unknown, now: Date): number {
-  const day = dayParts(nextServiceDate);
-  const clock = typeof time === 'string' ? /^(\d{1,2}):(\d{2})/.exec(time.trim()) : null;
+  const day = calendarDay(nextServiceDate);
+  const clock = timeOfDay(time);
   if (!day || !clock) {
     return Number.NaN;
   }
-  const moment = Date.UTC(day.year, day.month - 1, day.day, Number(clock[1]), Number(clock[2]), 0);
+  const moment = Date.UTC(day.year, day.month - 1, day.day, clock.hours, clock.minutes, 0);
   return Math.abs(Math.round((moment - now.getTime()) / 3_600_000));
 }
 
 /** The message of the skip question for `hours` of notice. */
 export function skipMessage(hours: number, settings: Settings | null): string {
-  const symbol = settings?.currency_symbol ?? '';
+  const symbol = currencySymbol(settings);
   if (hours < 3) {
     return `Short Notice Cancellation Admin Fee of ${symbol}${sentAmount(settings?.short_notice_skip_charge)} will be charged.`;
   }
@@ -360,11 +357,6 @@ export function paymentBadge(status: unknown): PaymentBadge {
   return status === 'succeeded' || status === 'refunded' || status === 'partial-refunded' ? status : 'other';
 }
 
-/** Whether a past cleaner's `is_favourite` is set: anything but absent, null, false, 0 or "". */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
 /**
  * Whether the customer's favourites name the profile's cleaner: an entry whose `cleaner_id` is a
  * JSON number equal to the profile's id read as a decimal whole number. A text never matches.
@@ -380,15 +372,6 @@ export function isFavourite(favourites: unknown, cleanerId: string): boolean {
   );
 }
 
-function dayParts(date: unknown): { year: number; month: number; day: number } | null {
-  const match = typeof date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(date.trim()) : null;
-  return match ? { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) } : null;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** A cleaner's picture under the uploads, or empty when the cleaner has none. */
 export function pictureOf(uploadPath: string, person: unknown): string {
   const image = isJsonRecord(person) ? person['image'] : null;
@@ -397,10 +380,10 @@ export function pictureOf(uploadPath: string, person: unknown): string {
 
 /** The name of a record (a cleaner, a customer), or empty. */
 export function nameOf(person: unknown): string {
-  return isJsonRecord(person) ? text(person['name']) : '';
+  return isJsonRecord(person) ? shownText(person['name']) : '';
 }
 
 /** A list row's day ("07-03-2025"), the stored calendar day whatever the time zone. */
 export function listDay(date: unknown): string {
-  return dateText(date, 'dd-MM-y');
+  return dayText(date, LIST_DAY);
 }

@@ -10,6 +10,7 @@ import { DetailKind, detailButtons, detailSetup, hasInstructions, jobView } from
 import { Job } from '../../models/job';
 import { isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
+import { currencySymbol } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';
 import { ClientInstructionsModal } from '../clientinstructions/client-instructions-modal';
@@ -36,7 +37,7 @@ export class BookingdetailsPage implements OnInit {
   private readonly instructions = inject(ClientInstructionsModal);
 
   private readonly settings = this.local.getSettings();
-  readonly currency = typeof this.settings?.currency_symbol === 'string' ? this.settings.currency_symbol : '';
+  readonly currency = currencySymbol(this.settings);
 
   /** The query's `id`: the job's, or for an occurrence the occurrence's. */
   id: string | null = null;

@@ -6,11 +6,11 @@ import { Observable, concatMap, tap } from 'rxjs';
 import { BookingApi } from '../../booking/booking-api';
 import { BookingRow } from '../../booking/booking-row.component';
 import { listDay, nameOf, pendingLabel, pictureOf } from '../../booking/order-rules';
-import { sentAmount } from '../../booking/money';
 import { definePullToRefresh } from '../../jobs/pull-to-refresh';
 import { Job } from '../../models/job';
 import { isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
+import { currencySymbol, sentAmount } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 
 type Segment = 'current' | 'pending';
@@ -32,7 +32,7 @@ export class BookingsPage {
   private readonly api = inject(BookingApi);
 
   private readonly user = this.local.getUser();
-  readonly currency = this.local.getSettings()?.currency_symbol ?? '';
+  readonly currency = currencySymbol(this.local.getSettings());
 
   readonly segment = signal<Segment>('current');
   readonly bookings = signal<Job[]>([]);

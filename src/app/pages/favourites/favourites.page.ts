@@ -5,10 +5,11 @@ import { heart, heartOutline, person, trash } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { BookingApi } from '../../booking/booking-api';
-import { isSet, pictureOf } from '../../booking/order-rules';
+import { pictureOf } from '../../booking/order-rules';
 import { ListedCleaner } from '../../models/customer-orders';
 import { isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
+import { isFilledIn } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';
 
@@ -29,7 +30,7 @@ export class FavouritesPage {
   readonly segment = signal<'favourite' | 'past'>('favourite');
   readonly favourites = signal<ListedCleaner[]>([]);
   readonly pasts = signal<ListedCleaner[]>([]);
-  readonly isFavourite = (cleaner: ListedCleaner): boolean => isSet(cleaner.is_favourite);
+  readonly isFavourite = (cleaner: ListedCleaner): boolean => isFilledIn(cleaner.is_favourite);
 
   constructor() {
     addIcons({ heart, 'heart-outline': heartOutline, person, trash });

@@ -23,6 +23,7 @@ import {
 import { BackWhenShown } from '../../shared/back-when-shown';
 import { UsableId, isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
+import { currencySymbol } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 import { profilePictureAddress } from '../../shared/logo';
 import { closed, oncePerBurst } from '../../shared/tap-guard';
@@ -52,7 +53,7 @@ export class OrderdetailsPage implements OnInit {
 
   private readonly user = this.local.getUser();
   private readonly settings = this.local.getSettings();
-  readonly currency = typeof this.settings?.currency_symbol === 'string' ? this.settings.currency_symbol : '';
+  readonly currency = currencySymbol(this.settings);
   readonly uploadPath = this.utility.uploadPath;
 
   /** The query's job id; null while it names none. */

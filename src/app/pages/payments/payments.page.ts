@@ -2,11 +2,11 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookingApi } from '../../booking/booking-api';
-import { sentAmount } from '../../booking/money';
-import { PaymentBadge, isSet, listDay, nameOf, paymentBadge } from '../../booking/order-rules';
+import { PaymentBadge, listDay, nameOf, paymentBadge } from '../../booking/order-rules';
 import { Transaction } from '../../models/customer-orders';
 import { isJsonRecord, isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
+import { currencySymbol, isFilledIn, sentAmount } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 
 interface PaymentRow {
@@ -32,7 +32,7 @@ export class PaymentsPage {
   private readonly api = inject(BookingApi);
 
   private readonly user = this.local.getUser();
-  readonly currency = this.local.getSettings()?.currency_symbol ?? '';
+  readonly currency = currencySymbol(this.local.getSettings());
   readonly transactions = signal<PaymentRow[]>([]);
 
   constructor() {
@@ -63,7 +63,7 @@ export class PaymentsPage {
   private row(item: Transaction): PaymentRow {
     const job: Record<string, unknown> = isJsonRecord(item.job) ? item.job : {};
     const visit: Record<string, unknown> = isJsonRecord(item.jobhistory) ? item.jobhistory : {};
-    const when = isSet(item.job_history_id) ? visit : job;
+    const when = isFilledIn(item.job_history_id) ? visit : job;
     const status = typeof item.status === 'string' ? item.status : '';
     return {
       jobId: job['id'],

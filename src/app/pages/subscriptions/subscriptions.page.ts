@@ -4,12 +4,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookingApi } from '../../booking/booking-api';
 import { BookingRow } from '../../booking/booking-row.component';
-import { sentAmount } from '../../booking/money';
 import { listDay, nameOf, pictureOf } from '../../booking/order-rules';
 import { definePullToRefresh } from '../../jobs/pull-to-refresh';
 import { JobSubscription } from '../../models/customer-orders';
 import { isJsonRecord, isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
+import { currencySymbol, sentAmount } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 
 type Segment = 'active' | 'hold';
@@ -28,7 +28,7 @@ export class SubscriptionsPage {
   private readonly api = inject(BookingApi);
 
   private readonly user = this.local.getUser();
-  readonly currency = this.local.getSettings()?.currency_symbol ?? '';
+  readonly currency = currencySymbol(this.local.getSettings());
 
   readonly segment = signal<Segment>('active');
   readonly activeSubscriptions = signal<JobSubscription[]>([]);
