@@ -1,5 +1,5 @@
 // Amounts of a booking: the two-decimal rounding of the price review and the texts it shows.
-import { sentAmount } from '../services/server-values';
+import { amountValue, sentAmount } from '../services/server-values';
 
 // The booking calls check their price replies with the one amount reader.
 export { amountValue } from '../services/server-values';
@@ -21,6 +21,15 @@ export function roundToCents(value: number): string | null {
   }
   const text = value.toFixed(2);
   return text === '-0.00' ? '0.00' : text;
+}
+
+/**
+ * `percent` percent of `amount`, (amount × percent) / 100 rounded to two decimals. Null when
+ * the amount or the percent is no number, or the result is no two-decimal amount.
+ */
+export function percentOf(amount: number | null, percent: unknown): string | null {
+  const rate = amountValue(percent);
+  return amount === null || rate === null ? null : roundToCents((amount * rate) / 100);
 }
 
 /**

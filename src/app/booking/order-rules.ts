@@ -22,7 +22,8 @@ import {
   timeOfDay,
 } from '../services/server-values';
 import { profilePictureAddress } from '../shared/logo';
-import { money, roundToCents, shortestAmount } from './money';
+import { couponDiscount } from './coupon-discount';
+import { money, shortestAmount } from './money';
 
 /** How the booking details were opened: from a list or a notification (null), a plan, or a payment. */
 export type DetailsMode = 'subscription' | 'payments' | null;
@@ -117,20 +118,13 @@ export function loadOrder(job: Job, currency: string, now: Date): LoadedOrder {
 }
 
 /**
- * The discount of a booking's coupon: a percentage of the received total plus the taxes, with
- * two decimals as on the price review; any other coupon's value as received. A percentage that
+ * The discount of a booking's coupon, of the received total plus the taxes. A percentage that
  * works out to no amount (a value or total that is no number) is empty: the row then shows the
  * currency symbol alone.
  */
 function discountOf(coupon: unknown, total: number | null, taxTotal: number): string {
-  const record = isJsonRecord(coupon) ? coupon : {};
-  if (record['type'] === 'percentage') {
-    const percent = amountValue(record['value']);
-    return total === null || percent === null
-      ? ''
-      : (roundToCents(((total + taxTotal) * percent) / 100) ?? '');
-  }
-  return sentAmount(record['value']);
+  const terms = isJsonRecord(coupon) ? coupon : {};
+  return couponDiscount(terms, total === null ? null : total + taxTotal) ?? '';
 }
 
 /** A one-off booking may be cancelled until 00:00 UTC of its day, whatever the phone's time zone. */

@@ -1,9 +1,10 @@
 import { Coupon } from '../models/coupon';
 import { ExtraService } from '../models/extra-service';
 import { TaxSetting } from '../models/tax-setting';
-import { amountValue, recordList, sentAmount, sumOfAmounts } from '../services/server-values';
+import { amountValue, recordList, sumOfAmounts } from '../services/server-values';
 import { BookingDraft } from './booking-draft';
-import { roundToCents } from './money';
+import { couponDiscount } from './coupon-discount';
+import { percentOf, roundToCents } from './money';
 
 // The amounts of the price review. All arithmetic is double precision, in the order written;
 // the tax lines, the discount and the amount payable are rounded to two decimals. An amount
@@ -29,13 +30,7 @@ export function priceTaxes(basePrice: unknown, lines: readonly TaxSetting[]): Pr
   let sum = 0;
   const priced: TaxSetting[] = [];
   for (const line of lines) {
-    const percent = amountValue(line.value);
-    const price =
-      line.type === 'percentage'
-        ? percent === null
-          ? null
-          : roundToCents((base * percent) / 100)
-        : line.value;
+    const price = line.type === 'percentage' ? percentOf(base, line.value) : line.value;
     const amount = amountValue(price);
     if (price === null || amount === null) {
       return null;
@@ -80,16 +75,16 @@ export interface Discounted {
 export function applyCoupon(payable: string, coupon: Pick<Coupon, 'type' | 'value'>): Discounted | null {
   const amount = amountValue(payable);
   const value = amountValue(coupon.value);
-  if (amount === null || value === null) {
+  const discount = couponDiscount(coupon, amount);
+  if (amount === null || value === null || discount === null) {
     return null;
   }
   if (coupon.type === 'percentage') {
-    const discount = roundToCents((amount * value) / 100);
-    const rest = discount === null ? null : roundToCents(amount - Number(discount));
-    return discount === null || rest === null ? null : { discount, payable: rest };
+    const rest = roundToCents(amount - Number(discount));
+    return rest === null ? null : { discount, payable: rest };
   }
   const rest = amount > value ? roundToCents(amount - value) : '0';
-  return rest === null ? null : { discount: sentAmount(coupon.value), payable: rest };
+  return rest === null ? null : { discount, payable: rest };
 }
 
 /** What PAY adds to the draft before it is sent as the `createjob` body. */
