@@ -5,7 +5,7 @@ import { Observable, concatMap, tap } from 'rxjs';
 
 import { BookingApi } from '../../booking/booking-api';
 import { BookingRow } from '../../booking/booking-row.component';
-import { listDay, nameOf, pendingLabel, pictureOf } from '../../booking/order-rules';
+import { listDay, nameOf, pendingLabel, pictureOf } from '../../booking/booking-rows';
 import { definePullToRefresh } from '../../jobs/pull-to-refresh';
 import { Job } from '../../models/job';
 import { isUsableId } from '../../services/json-record';

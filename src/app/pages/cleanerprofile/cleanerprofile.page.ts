@@ -7,7 +7,7 @@ import { heart, heartOutline, personCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { BookingApi } from '../../booking/booking-api';
-import { isFavourite, pictureOf } from '../../booking/order-rules';
+import { isFavourite, pictureOf } from '../../booking/booking-rows';
 import { BackWhenShown } from '../../shared/back-when-shown';
 import { Cleaner } from '../../models/cleaner';
 import { isUsableId } from '../../services/json-record';

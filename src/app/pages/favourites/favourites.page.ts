@@ -5,7 +5,7 @@ import { heart, heartOutline, person, trash } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { BookingApi } from '../../booking/booking-api';
-import { pictureOf } from '../../booking/order-rules';
+import { pictureOf } from '../../booking/booking-rows';
 import { ListedCleaner } from '../../models/customer-orders';
 import { isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';

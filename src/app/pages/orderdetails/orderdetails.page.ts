@@ -7,19 +7,16 @@ import { personCircle } from 'ionicons/icons';
 
 import { BookingApi } from '../../booking/booking-api';
 import { JobPaymentFlow } from '../../booking/job-payment-flow';
+import { cancellationPrompt, reviewProblem, skipHours, skipMessage } from '../../booking/order-actions';
 import {
   DetailsMode,
   LoadedOrder,
-  cancellationPrompt,
   detailDay,
   detailsMode,
   detailsVisibility,
   hasListField,
   loadOrder,
-  reviewProblem,
-  skipHours,
-  skipMessage,
-} from '../../booking/order-rules';
+} from '../../booking/order-details';
 import { BackWhenShown } from '../../shared/back-when-shown';
 import { UsableId, isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookingApi } from '../../booking/booking-api';
-import { PaymentBadge, listDay, nameOf, paymentBadge } from '../../booking/order-rules';
+import { PaymentBadge, listDay, nameOf, paymentBadge } from '../../booking/booking-rows';
 import { Transaction } from '../../models/customer-orders';
 import { isJsonRecord, isUsableId } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookingApi } from '../../booking/booking-api';
 import { BookingRow } from '../../booking/booking-row.component';
-import { listDay, nameOf, pictureOf } from '../../booking/order-rules';
+import { listDay, nameOf, pictureOf } from '../../booking/booking-rows';
 import { definePullToRefresh } from '../../jobs/pull-to-refresh';
 import { JobSubscription } from '../../models/customer-orders';
 import { isJsonRecord, isUsableId } from '../../services/json-record';

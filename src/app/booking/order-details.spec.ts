@@ -1,20 +1,5 @@
 import { Job } from '../models/job';
-import { Settings } from '../models/settings';
-import {
-  DetailsMode,
-  cancellationPrompt,
-  dateTimeText,
-  detailDay,
-  detailsVisibility,
-  isCancellable,
-  isFavourite,
-  loadOrder,
-  pendingLabel,
-  pictureOf,
-  reviewProblem,
-  skipHours,
-  skipMessage,
-} from './order-rules';
+import { DetailsMode, dateTimeText, detailDay, detailsVisibility, loadOrder } from './order-details';
 
 const NOW = new Date(Date.UTC(2027, 2, 5, 10, 0));
 const cleaner = { id: 5, name: 'Sam', image: '' };
@@ -208,84 +193,13 @@ describe('which blocks the details show', () => {
   });
 });
 
-describe('cancellation and skip rules', () => {
+describe('the edges of a loaded booking', () => {
   it('is cancellable until 00:00 UTC of the job day', () => {
     const order = (now: Date) => loadOrder(job({ date: '2027-03-06' }), '£', now).isCancellable;
     expect(order(new Date(Date.UTC(2027, 2, 5, 23, 59)))).toBe(true);
     expect(order(new Date(Date.UTC(2027, 2, 6, 0, 0)))).toBe(false);
   });
 
-  it.each([
-    [
-      { free_cancellation_days: 2, paid_cancellation_hours: 24 },
-      /at least 48 hours.*less than 24 hours notice/,
-    ],
-    [{ free_cancellation_days: '1', paid_cancellation_hours: '12' }, /at least 24 hours.*less than 12 hours/],
-    [{ free_cancellation_days: 0 }, null],
-    [{ free_cancellation_days: '' }, null],
-    [{ free_cancellation_days: null }, null],
-    [{}, null],
-  ])('prompt for %j', (settings, text) => {
-    const prompt = cancellationPrompt(settings as Settings);
-    if (text === null) {
-      expect(prompt).toBeNull();
-    } else {
-      expect(prompt).toMatch(text);
-    }
-  });
-
-  it.each([
-    [2 * 60 + 29, 2, 'Short Notice Cancellation Admin Fee of £10 will be charged.'],
-    [2 * 60 + 30, 3, 'Same Day Cancellation Admin Fee of £20 will be charged.'],
-    [23 * 60 + 30, 24, 'Your next cleaning date will be skipped.'],
-    [-5 * 60, 5, 'Same Day Cancellation Admin Fee of £20 will be charged.'],
-    [-2 * 60 - 30, 2, 'Short Notice Cancellation Admin Fee of £10 will be charged.'],
-  ])('a clean %i minutes away counts %i hours', (minutes, hours, message) => {
-    const now = new Date(Date.UTC(2027, 2, 10, 10, 0) - minutes * 60_000);
-    const h = skipHours('2027-03-10', '10:00', now);
-    expect(h).toBe(hours);
-    expect(
-      skipMessage(h, { currency_symbol: '£', short_notice_skip_charge: 10, same_day_skip_charge: '20' }),
-    ).toBe(message);
-  });
-});
-
-describe('list rules', () => {
-  it.each([
-    ['paid', 'Pending Confirmation'],
-    ['pending', 'Pending Payment'],
-    ['cancelled-cleaner', 'Pending Cleaner reassign'],
-    ['cancelled-user', 'Cancelled'],
-    ['cancelled-admin', 'Cancelled'],
-    ['accepted', ''],
-    ['completed', ''],
-  ])('a pending booking %s is labelled "%s"', (status, label) => expect(pendingLabel(status)).toBe(label));
-
-  it.each([
-    [[{ cleaner_id: 12 }], '12', true],
-    [[{ cleaner_id: '12' }], '12', false],
-    [[{ cleaner_id: 3 }, { cleaner_id: 12 }], '12', true],
-    [[{ cleaner_id: 12 }], '13', false],
-    [undefined, '12', false],
-  ])('favourites %j name cleaner %s: %s', (favourites, id, match) =>
-    expect(isFavourite(favourites, id)).toBe(match),
-  );
-});
-
-describe('a cleaner picture under the uploads', () => {
-  const uploads = 'https://admin.example.com/uploads/';
-  it.each([
-    [{ image: 'amelia.png' }, `${uploads}profile/amelia.png`],
-    [{ image: 'a b#1.png' }, `${uploads}profile/a%20b%231.png`],
-    [{ image: '../../api/x' }, `${uploads}profile/..%2F..%2Fapi%2Fx`],
-    [{ image: '' }, ''],
-    [{ image: 7 }, ''],
-    [{}, ''],
-    [null, ''],
-  ])('%j gives %j', (person, address) => expect(pictureOf(uploads, person)).toBe(address));
-});
-
-describe('the edges of a loaded booking', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
       // One add-on price that is no amount adds nothing; it does not hide the others.
@@ -348,69 +262,5 @@ describe('the edges of a loaded booking', () => {
     [null, ''],
   ])('the day %j shows as %j', (date, shown) => {
     expect(detailDay(date)).toBe(shown);
-  });
-});
-
-describe('the edges of the cancellation and skip rules', () => {
-  const now = new Date(Date.UTC(2027, 2, 5, 10, 0));
-
-  it.each<[unknown, boolean]>([
-    ['2027-03-06', true],
-    [' 2027-03-06 ', true],
-    ['2027-03-06 00:00:00', true],
-    ['2027-03-05', false],
-    // A day the calendar does not have is no day, never the one Date rolls it over to.
-    ['2027-02-30', false],
-    ['2027-13-01', false],
-    ['06-03-2027', false],
-    [null, false],
-  ])('a one-off dated %j is cancellable: %s', (date, cancellable) => {
-    expect(isCancellable(date, now)).toBe(cancellable);
-  });
-
-  it.each<[unknown, unknown]>([
-    ['2027-02-30', '10:00'],
-    ['2027-03-10', '25:00'],
-    ['2027-03-10', '10:75'],
-    ['2027-03-10', 'ten'],
-    [null, '10:00'],
-  ])('a next clean on %j at %j has no hours of notice', (date, time) => {
-    expect(skipHours(date, time, now)).toBeNaN();
-  });
-
-  it('reads the hour of a time given without its leading zero', () => {
-    expect(skipHours('2027-03-05', '9:30', new Date(Date.UTC(2027, 2, 5, 8, 0)))).toBe(2);
-  });
-
-  it.each<[string, Settings, string]>([
-    ['a fee sent as text', { currency_symbol: '£', short_notice_skip_charge: '10.50' }, '£10.50'],
-    ['no symbol in the settings', { short_notice_skip_charge: 10 }, '10'],
-    [
-      'a symbol that is no text',
-      { currency_symbol: 5, short_notice_skip_charge: 10 } as unknown as Settings,
-      '10',
-    ],
-    ['no fee in the settings', { currency_symbol: '£' }, '£'],
-  ])('tells a short-notice fee with %s as %s', (_case, settings, fee) => {
-    expect(skipMessage(1, settings)).toBe(`Short Notice Cancellation Admin Fee of ${fee} will be charged.`);
-  });
-
-  it('tells 24 hours per free day, and leaves out a number of days that is no number', () => {
-    expect(cancellationPrompt({ free_cancellation_days: '1.5', paid_cancellation_hours: 6 })).toMatch(
-      /at least 36 hours.*less than 6 hours/,
-    );
-    expect(cancellationPrompt({ free_cancellation_days: 'two' })).toMatch(/at least {2}hours/);
-  });
-});
-
-describe('the review', () => {
-  it.each<[boolean, string, string | null]>([
-    [false, '', 'Please select your rating.'],
-    [false, 'Good', 'Please select your rating.'],
-    [true, '', 'Please write comment'],
-    [true, 'Good', null],
-    [true, ' ', null],
-  ])('with a star tapped %s and the comment %j: %j', (starTapped, comment, problem) => {
-    expect(reviewProblem(starTapped, comment)).toBe(problem);
   });
 });

@@ -1,17 +1,13 @@
-// The customer's follow-up of a booking: what the booking details derive from a loaded job and
-// which of their rows and buttons show, the cancellation and skip rules, and the small rules of
-// the lists (status labels, payment badges, favourite hearts).
+// The customer's booking details: what they derive from a loaded job, and which of their rows
+// and buttons show.
 import { formatDate } from '@angular/common';
 
 import { Job } from '../models/job';
-import { Settings } from '../models/settings';
 import { isJsonRecord } from '../services/json-record';
 import {
   DETAIL_DAY,
-  LIST_DAY,
   amountValue,
   calendarDay,
-  currencySymbol,
   dayText,
   isFilledIn,
   recordList,
@@ -21,9 +17,9 @@ import {
   textOf,
   timeOfDay,
 } from '../services/server-values';
-import { profilePictureAddress } from '../shared/logo';
 import { couponDiscount } from './coupon-discount';
 import { money, shortestAmount } from './money';
+import { isCancellable } from './order-actions';
 
 /** How the booking details were opened: from a list or a notification (null), a plan, or a payment. */
 export type DetailsMode = 'subscription' | 'payments' | null;
@@ -125,12 +121,6 @@ export function loadOrder(job: Job, currency: string, now: Date): LoadedOrder {
 function discountOf(coupon: unknown, total: number | null, taxTotal: number): string {
   const terms = isJsonRecord(coupon) ? coupon : {};
   return couponDiscount(terms, total === null ? null : total + taxTotal) ?? '';
-}
-
-/** A one-off booking may be cancelled until 00:00 UTC of its day, whatever the phone's time zone. */
-export function isCancellable(date: unknown, now: Date): boolean {
-  const day = calendarDay(date);
-  return day !== null && Date.UTC(day.year, day.month - 1, day.day) > now.getTime();
 }
 
 /** The day of the last paid occurrence in the reply's order, or null. */
@@ -274,110 +264,3 @@ const NOTHING: DetailsVisibility = {
   cancelPlan: null,
   cancelBooking: false,
 };
-
-/** The review's first failed check, as the alert's message; null when it may be sent. */
-export function reviewProblem(starTapped: boolean, comment: string): string | null {
-  if (!starTapped) {
-    return 'Please select your rating.';
-  }
-  return comment === '' ? 'Please write comment' : null;
-}
-
-/**
- * The question before a cancellation, or null when the settings name no free-cancellation
- * period (absent, null, empty or the number 0): the cancellation then goes at once.
- */
-export function cancellationPrompt(settings: Settings | null): string | null {
-  const days = settings?.free_cancellation_days;
-  if (days === undefined || days === null || days === '' || days === 0) {
-    return null;
-  }
-  const freeDays = amountValue(days);
-  const hours = freeDays === null ? '' : shortestAmount(freeDays * 24);
-  const paidHours = sentAmount(settings?.paid_cancellation_hours);
-  return (
-    `Cancellations made with at least ${hours} hours notice will be fully refunded. However, for ` +
-    `cancellations made with less than ${paidHours} hours notice the full charge of the service will be taken.`
-  );
-}
-
-/**
- * Hours from `now` to the next clean: its day at the job's time, read as UTC, rounded to the
- * nearest hour with a half rounded up, without its sign. NaN when the day or time is unreadable.
- */
-export function skipHours(nextServiceDate: unknown, time: unknown, now: Date): number {
-  const day = calendarDay(nextServiceDate);
-  const clock = timeOfDay(time);
-  if (!day || !clock) {
-    return Number.NaN;
-  }
-  const moment = Date.UTC(day.year, day.month - 1, day.day, clock.hours, clock.minutes, 0);
-  return Math.abs(Math.round((moment - now.getTime()) / 3_600_000));
-}
-
-/** The message of the skip question for `hours` of notice. */
-export function skipMessage(hours: number, settings: Settings | null): string {
-  const symbol = currencySymbol(settings);
-  if (hours < 3) {
-    return `Short Notice Cancellation Admin Fee of ${symbol}${sentAmount(settings?.short_notice_skip_charge)} will be charged.`;
-  }
-  if (hours < 24) {
-    return `Same Day Cancellation Admin Fee of ${symbol}${sentAmount(settings?.same_day_skip_charge)} will be charged.`;
-  }
-  return 'Your next cleaning date will be skipped.';
-}
-
-/** The label in the circle of a row of "Pending Bookings". */
-export function pendingLabel(status: unknown): string {
-  switch (status) {
-    case 'paid':
-      return 'Pending Confirmation';
-    case 'pending':
-      return 'Pending Payment';
-    case 'cancelled-cleaner':
-      return 'Pending Cleaner reassign';
-    case 'cancelled-user':
-    case 'cancelled-admin':
-      return 'Cancelled';
-    default:
-      return '';
-  }
-}
-
-/** The kind of a payment's badge, which gives its colour. */
-export type PaymentBadge = 'succeeded' | 'refunded' | 'partial-refunded' | 'other';
-
-export function paymentBadge(status: unknown): PaymentBadge {
-  return status === 'succeeded' || status === 'refunded' || status === 'partial-refunded' ? status : 'other';
-}
-
-/**
- * Whether the customer's favourites name the profile's cleaner: an entry whose `cleaner_id` is a
- * JSON number equal to the profile's id read as a decimal whole number. A text never matches.
- */
-export function isFavourite(favourites: unknown, cleanerId: string): boolean {
-  const wanted = Number.parseInt(cleanerId, 10);
-  return (
-    Array.isArray(favourites) &&
-    favourites.some(
-      (entry) =>
-        isJsonRecord(entry) && typeof entry['cleaner_id'] === 'number' && entry['cleaner_id'] === wanted,
-    )
-  );
-}
-
-/** A cleaner's picture under the uploads, or empty when the cleaner has none. */
-export function pictureOf(uploadPath: string, person: unknown): string {
-  const image = isJsonRecord(person) ? person['image'] : null;
-  return profilePictureAddress(image, uploadPath) ?? '';
-}
-
-/** The name of a record (a cleaner, a customer), or empty. */
-export function nameOf(person: unknown): string {
-  return isJsonRecord(person) ? shownText(person['name']) : '';
-}
-
-/** A list row's day ("07-03-2025"), the stored calendar day whatever the time zone. */
-export function listDay(date: unknown): string {
-  return dayText(date, LIST_DAY);
-}
