@@ -8,7 +8,7 @@ import { expectReply } from '../services/api-reply';
 import { isIdentifiedRecord } from '../services/json-record';
 import { PictureUploadService } from '../services/picture-upload.service';
 import { accountPictureName } from '../services/picture-names';
-import { apiErrorOf } from '../services/reply-classification';
+import { serverErrorText } from '../services/server-values';
 import { UtilityService } from '../services/utility.service';
 import {
   AccountKind,
@@ -113,8 +113,7 @@ export class AccountService {
       },
       error: (failure: ApiFailure) => {
         this.utility.loadingClose();
-        const message = apiErrorOf(failure)?.error;
-        void this.utility.openAlerts('Oops!', typeof message === 'string' ? message : null, 'ok');
+        void this.utility.openAlerts('Oops!', serverErrorText(failure), 'ok');
       },
     });
   }

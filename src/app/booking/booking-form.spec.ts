@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { BookingDraft } from './booking-draft';
 import {
   bookingFormProblem,
-  dateText,
   leadTime,
   leadTimeProblem,
   maxDate,
@@ -112,14 +111,5 @@ describe('the booking dates', () => {
     [undefined, null],
   ])('a time picker value %j is %j', (value, time) => {
     expect(pickedTime(value)).toBe(time);
-  });
-
-  it.each([
-    ['2027-03-05', 'EEE, dd-MM-y', 'Fri, 05-03-2027'],
-    ['2027-03-05', 'EEE, dd-MMM-y', 'Fri, 05-Mar-2027'],
-    ['next week', 'EEE, dd-MM-y', 'next week'],
-    [undefined, 'EEE, dd-MM-y', ''],
-  ])('%j shows as %j', (date, pattern, text) => {
-    expect(dateText(date, pattern)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import { formatDate } from '@angular/common';
 
+import { amountValue, localMoment } from '../services/server-values';
 import { BookingDraft } from './booking-draft';
 
 /** The lead time when the settings record does not set `booking_min_hours`. */
@@ -53,13 +54,8 @@ export interface LeadTime {
  * number (null, an empty or a non-numeric text) also gives 12, so that the test still holds.
  */
 export function leadTime(setting: unknown): LeadTime {
-  const hours =
-    typeof setting === 'number'
-      ? setting
-      : typeof setting === 'string' && setting.trim() !== ''
-        ? Number(setting)
-        : NaN;
-  if (!Number.isFinite(hours)) {
+  const hours = amountValue(setting);
+  if (hours === null) {
     return { hours: DEFAULT_LEAD_HOURS, text: String(DEFAULT_LEAD_HOURS) };
   }
   return { hours, text: String(setting) };
@@ -71,20 +67,11 @@ export function leadTime(setting: unknown): LeadTime {
  * lead time ahead passes.
  */
 export function leadTimeProblem(date: string, time: string, now: Date, lead: LeadTime): string | null {
-  const start = localDateTime(date, time);
+  const start = localMoment(date, time);
   if (start === null || start.getTime() - now.getTime() < lead.hours * 3600 * 1000) {
     return `The earliest you can book is ${lead.text} hours before the job starts.`;
   }
   return null;
-}
-
-function localDateTime(date: string, time: string): Date | null {
-  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  const clock = /^(\d{2}):(\d{2})$/.exec(time);
-  if (!day || !clock) {
-    return null;
-  }
-  return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]), Number(clock[1]), Number(clock[2]));
 }
 
 /** The earliest booking date: the phone's local date of `now`, as yyyy-MM-dd. */
@@ -116,21 +103,3 @@ export function pickedTime(value: unknown): string | null {
 
 /** The booking form shows the picked date as "Fri, 05-Mar-2027". */
 export const PICKED_DATE_FORMAT = 'EEE, dd-MMM-y';
-
-/** Detail screens show a booking's date as "EEE, dd-MM-y" (Mon, 05-07-2027). */
-export const DETAIL_DATE_FORMAT = 'EEE, dd-MM-y';
-
-/**
- * A yyyy-MM-dd date in a display pattern, as that calendar date whatever the phone's time
- * zone. A text that is no such date is shown as it is rather than breaking the screen.
- */
-export function dateText(date: unknown, pattern: string): string {
-  if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
-    return typeof date === 'string' ? date : '';
-  }
-  try {
-    return formatDate(date, pattern, 'en-US');
-  } catch {
-    return date;
-  }
-}

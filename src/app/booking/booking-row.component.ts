@@ -6,18 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline, person, timeOutline } from 'ionicons/icons';
 
-/** What one row of the customer's booking lists shows. */
-export interface BookingRow {
-  /** Address of the cleaner's picture, or empty for the person icon. */
-  picture: string;
-  /** A status label in the circle instead of a picture (pending bookings). */
-  label: string | null;
-  name: string;
-  amount: string;
-  address: string;
-  date: string;
-  time: string;
-}
+import { BookingRow } from './booking-rows';
 
 /** One booking in a list: a picture or status circle, name and amount, address, day and time. */
 @Component({

@@ -5,9 +5,10 @@ import { Observable } from 'rxjs';
 import { Settings } from '../models/settings';
 import { UsableId } from '../models/usable-id';
 import { HostedCardPage } from '../services/hosted-card-page.service';
+import { amountValue } from '../services/server-values';
 import { UtilityService } from '../services/utility.service';
 import { BookingApi } from './booking-api';
-import { pathAmount, usableAmount } from './money';
+import { pathAmount } from './money';
 
 /**
  * Who pays a job, and how the payment ends:
@@ -68,7 +69,7 @@ export interface JobPayment {
  * word, NaN) never lets a job be reported paid unpaid, so it is charged.
  */
 export function paymentStart(form: PaymentForm, decideAmount: unknown): 'charge' | 'afterPayment' {
-  const amount = usableAmount(decideAmount);
+  const amount = amountValue(decideAmount);
   return PAYMENT_FORMS[form].alwaysCharge || amount === null || amount > 0 ? 'charge' : 'afterPayment';
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { amountValue, pathAmount, roundToCents, sentAmount, shortestAmount, sumOfUsable } from './money';
+import { pathAmount, roundToCents, shortestAmount } from './money';
 
 describe('two-decimal rounding', () => {
   it.each([
@@ -38,40 +38,6 @@ describe('amount texts', () => {
     [12.005, '12.01'],
   ])('a computed %s shows in its shortest form as %s', (value, expected) => {
     expect(shortestAmount(value)).toBe(expected);
-  });
-
-  it.each([
-    [45, '45'],
-    [45.5, '45.5'],
-    ['5.00', '5.00'],
-    ['abc', 'abc'],
-    [null, ''],
-    [undefined, ''],
-  ])('a sent %j shows as %j', (value, expected) => {
-    expect(sentAmount(value)).toBe(expected);
-  });
-
-  it.each([
-    [45, 45],
-    ['5.00', 5],
-    [' 7.5 ', 7.5],
-    ['', NaN],
-    ['ten', NaN],
-    [null, NaN],
-    [true, NaN],
-  ])('%j reads as the number %s', (value, expected) => {
-    expect(amountValue(value)).toBe(expected);
-  });
-});
-
-describe('a sum of the usable amounts', () => {
-  it.each<[string, unknown[], number]>([
-    ['numbers and texts of numbers', [10, '5.5'], 15.5],
-    ['nothing', [], 0],
-    ['a null, a word, an object and NaN add nothing', [10, null, 'free', {}, NaN, 2], 12],
-    ['an infinity adds nothing', [Infinity, 3], 3],
-  ])('%s', (_name, values, sum) => {
-    expect(sumOfUsable(values)).toBe(sum);
   });
 });
 

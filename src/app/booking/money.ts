@@ -1,4 +1,8 @@
 // Amounts of a booking: the two-decimal rounding of the price review and the texts it shows.
+import { amountValue, sentAmount } from '../services/server-values';
+
+// The booking calls check their price replies with the one amount reader.
+export { amountValue } from '../services/server-values';
 
 /**
  * Two-decimal rounding: the two-decimal number nearest to the exact value of the double, a tie
@@ -19,36 +23,14 @@ export function roundToCents(value: number): string | null {
   return text === '-0.00' ? '0.00' : text;
 }
 
-/** A number read from a reply or a draft: a JSON number, or a text of one. NaN for anything else. */
-export function amountValue(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    return Number(value);
-  }
-  return Number.NaN;
-}
-
-/** A value read as an amount when it is a finite one; null for anything else. */
-export function usableAmount(value: unknown): number | null {
-  const amount = amountValue(value);
-  return Number.isFinite(amount) ? amount : null;
-}
-
 /**
- * The usable amounts among `values` added up, in order; a value that is no amount (null, a word,
- * an object) adds nothing, so one bad price cannot turn the whole sum into NaN.
+ * `percent` percent of `amount`, (amount × percent) / 100 rounded to two decimals. Null when
+ * the amount or the percent is no number, or the result is no two-decimal amount.
  */
-export function sumOfUsable(values: Iterable<unknown>): number {
-  let sum = 0;
-  for (const value of values) {
-    sum += usableAmount(value) ?? 0;
-  }
-  return sum;
+export function percentOf(amount: number | null, percent: unknown): string | null {
+  const rate = amountValue(percent);
+  return amount === null || rate === null ? null : roundToCents((amount * rate) / 100);
 }
-
-const SHORTEST = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 
 /**
  * An amount the app computed and shows in its shortest decimal form (15.5, not 15.50). It is
@@ -56,15 +38,7 @@ const SHORTEST = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFra
  */
 export function shortestAmount(value: number): string {
   const cents = roundToCents(value);
-  return cents === null ? '' : SHORTEST.format(Number(cents));
-}
-
-/** An amount as the server sent it: a JSON number in its shortest form, a text unchanged. */
-export function sentAmount(value: unknown): string {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? SHORTEST.format(value) : '';
-  }
-  return typeof value === 'string' ? value : '';
+  return cents === null ? '' : sentAmount(Number(cents));
 }
 
 /** The currency symbol directly followed by the amount. */
@@ -79,6 +53,6 @@ export function money(symbol: string | null | undefined, amount: string): string
  * gives null, and nothing is sent.
  */
 export function pathAmount(value: unknown): string | null {
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? SHORTEST.format(value) : '') : value;
-  return typeof text === 'string' && /^\d{1,12}(\.\d{1,12})?$/.test(text) ? text : null;
+  const text = sentAmount(value);
+  return /^\d{1,12}(\.\d{1,12})?$/.test(text) ? text : null;
 }

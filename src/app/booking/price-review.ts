@@ -1,8 +1,10 @@
 import { Coupon } from '../models/coupon';
 import { ExtraService } from '../models/extra-service';
 import { TaxSetting } from '../models/tax-setting';
+import { amountValue, recordList, sumOfAmounts } from '../services/server-values';
 import { BookingDraft } from './booking-draft';
-import { amountValue, roundToCents, sentAmount, sumOfUsable, usableAmount } from './money';
+import { couponDiscount } from './coupon-discount';
+import { percentOf, roundToCents } from './money';
 
 // The amounts of the price review. All arithmetic is double precision, in the order written;
 // the tax lines, the discount and the amount payable are rounded to two decimals. An amount
@@ -22,15 +24,14 @@ export interface PricedTaxes {
  */
 export function priceTaxes(basePrice: unknown, lines: readonly TaxSetting[]): PricedTaxes | null {
   const base = amountValue(basePrice);
-  if (!Number.isFinite(base)) {
+  if (base === null) {
     return null;
   }
   let sum = 0;
   const priced: TaxSetting[] = [];
   for (const line of lines) {
-    const price =
-      line.type === 'percentage' ? roundToCents((base * amountValue(line.value)) / 100) : line.value;
-    const amount = usableAmount(price);
+    const price = line.type === 'percentage' ? percentOf(base, line.value) : line.value;
+    const amount = amountValue(price);
     if (price === null || amount === null) {
       return null;
     }
@@ -42,15 +43,7 @@ export function priceTaxes(basePrice: unknown, lines: readonly TaxSetting[]): Pr
 
 /** The chosen extra services of a draft; none when it has none or its text is not a JSON list. */
 export function chosenExtras(draft: Pick<BookingDraft, 'extra_services'>): ExtraService[] {
-  if (typeof draft.extra_services !== 'string') {
-    return [];
-  }
-  try {
-    const value: unknown = JSON.parse(draft.extra_services);
-    return Array.isArray(value) ? value.filter((item) => item !== null && typeof item === 'object') : [];
-  } catch {
-    return [];
-  }
+  return recordList(draft.extra_services) as ExtraService[];
 }
 
 /**
@@ -58,12 +51,13 @@ export function chosenExtras(draft: Pick<BookingDraft, 'extra_services'>): Extra
  * whose price is no amount (null, a word) stays chosen as the server listed it and adds nothing.
  */
 export function addOnSum(extras: readonly ExtraService[]): number {
-  return sumOfUsable(extras.map((extra) => extra.price));
+  return sumOfAmounts(extras.map((extra) => extra.price));
 }
 
 /** Base price + tax sum + add-on sum, added in this order, with two decimals; null if no amount. */
 export function payableOf(basePrice: unknown, taxSum: number, addOns: number): string | null {
-  return roundToCents(amountValue(basePrice) + taxSum + addOns);
+  const base = amountValue(basePrice);
+  return base === null ? null : roundToCents(base + taxSum + addOns);
 }
 
 export interface Discounted {
@@ -79,18 +73,18 @@ export interface Discounted {
  * Null when the coupon's value, or what it leaves, is no amount: such a coupon does not apply.
  */
 export function applyCoupon(payable: string, coupon: Pick<Coupon, 'type' | 'value'>): Discounted | null {
-  const amount = usableAmount(payable);
-  const value = usableAmount(coupon.value);
-  if (amount === null || value === null) {
+  const amount = amountValue(payable);
+  const value = amountValue(coupon.value);
+  const discount = couponDiscount(coupon, amount);
+  if (amount === null || value === null || discount === null) {
     return null;
   }
   if (coupon.type === 'percentage') {
-    const discount = roundToCents((amount * value) / 100);
-    const rest = discount === null ? null : roundToCents(amount - Number(discount));
-    return discount === null || rest === null ? null : { discount, payable: rest };
+    const rest = roundToCents(amount - Number(discount));
+    return rest === null ? null : { discount, payable: rest };
   }
   const rest = amount > value ? roundToCents(amount - value) : '0';
-  return rest === null ? null : { discount: sentAmount(coupon.value), payable: rest };
+  return rest === null ? null : { discount, payable: rest };
 }
 
 /** What PAY adds to the draft before it is sent as the `createjob` body. */
@@ -107,8 +101,9 @@ export interface Checkout {
  * Null when the total or the payable is no amount: nothing is then sent.
  */
 export function createJobBody(draft: BookingDraft, checkout: Checkout): BookingDraft | null {
-  const total = roundToCents(amountValue(checkout.basePrice) + checkout.addOns);
-  const price = usableAmount(checkout.payable);
+  const base = amountValue(checkout.basePrice);
+  const total = base === null ? null : roundToCents(base + checkout.addOns);
+  const price = amountValue(checkout.payable);
   if (total === null || price === null) {
     return null;
   }

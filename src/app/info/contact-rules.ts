@@ -4,6 +4,7 @@
 import { Cleaner } from '../models/cleaner';
 import { ContactEnquiry } from '../models/contact-enquiry';
 import { User } from '../models/user';
+import { textOf } from '../services/server-values';
 
 /** Who writes to support, told by the stored records once, when the form opens. */
 export type SupportRole = 'cleaner' | 'user' | 'guest';
@@ -73,8 +74,4 @@ export function enquiryProblem(enquiry: Partial<ContactEnquiry>): string | null 
     return 'Message required.';
   }
   return null;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

@@ -1,4 +1,5 @@
 import { Settings } from '../models/settings';
+import { textOf } from '../services/server-values';
 
 /** The settings keys that hold the rich texts of the information screens. */
 export type InfoTextKey = 'description' | 'privacy' | 'insurance' | 'community' | 'cancellation';
@@ -8,6 +9,5 @@ export type InfoTextKey = 'description' | 'privacy' | 'insurance' | 'community' 
  * record. No record, no such key, or a value that is not text gives an empty body.
  */
 export function infoText(settings: Settings | null | undefined, key: InfoTextKey): string {
-  const text = settings?.[key];
-  return typeof text === 'string' ? text : '';
+  return textOf(settings?.[key]);
 }

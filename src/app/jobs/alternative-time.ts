@@ -2,7 +2,7 @@
 import { formatDate } from '@angular/common';
 
 import { UsableId } from '../models/usable-id';
-import { localDay } from './job-dates';
+import { localDay } from '../services/server-values';
 
 /** The proposal picker shows the chosen day as Fri, 07-Mar-2025. */
 export const PICKED_DAY = 'EEE, dd-MMM-y';

@@ -1,4 +1,4 @@
-import { amountText, cleanerAmount, numericValue, sentAmountText } from './commission';
+import { cleanerAmount } from './commission';
 
 describe('cleanerAmount', () => {
   it.each<[string, unknown, unknown, unknown, string]>([
@@ -40,41 +40,5 @@ describe('cleanerAmount', () => {
 
   it('gives no amount without a settings record', () => {
     expect(cleanerAmount(50, null)).toBeNull();
-  });
-});
-
-describe('numericValue', () => {
-  it.each<[unknown, number | null]>([
-    [7.5, 7.5],
-    [' 50.00 ', 50],
-    ['-3', -3],
-    ['.5', 0.5],
-    ['1e3', null],
-    [Number.NaN, null],
-    [Number.POSITIVE_INFINITY, null],
-    [null, null],
-    [true, null],
-  ])('%j reads as %j', (value, expected) => {
-    expect(numericValue(value)).toBe(expected);
-  });
-});
-
-describe('amount texts', () => {
-  it.each<[number | null, string]>([
-    [0.1 + 0.2, '0.30000000000000004'],
-    [1e-7, '0.0000001'],
-    [1e21, '1000000000000000000000'],
-    [null, ''],
-  ])('amountText(%j) is %j', (value, text) => {
-    expect(amountText(value)).toBe(text);
-  });
-
-  it.each<[unknown, string]>([
-    [50, '50'],
-    ['54.00', '54.00'],
-    [null, ''],
-    [{}, ''],
-  ])('sentAmountText(%j) is %j', (value, text) => {
-    expect(sentAmountText(value)).toBe(text);
   });
 });

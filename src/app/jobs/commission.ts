@@ -1,22 +1,10 @@
 // The amount a cleaner earns from a job: its total less the commission of the settings record.
+import { amountValue } from '../services/server-values';
 
 /** The settings keys the rule reads. */
 export interface CommissionSettings {
   commission_type?: unknown;
   commission?: unknown;
-}
-
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** A JSON number, or a text of a plain decimal number ("50.00", " 7.5 "); null for anything else. */
-export function numericValue(value: unknown): number | null {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
-  }
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) {
-    return Number(value.trim());
-  }
-  return null;
 }
 
 /**
@@ -67,7 +55,7 @@ interface ExactDecimal {
  * server wrote), a text of a plain decimal as written. Null for anything else.
  */
 function exactDecimal(value: unknown): ExactDecimal | null {
-  if (numericValue(value) === null) {
+  if (amountValue(value) === null) {
     return null;
   }
   const text = typeof value === 'number' ? String(value) : String(value).trim();
@@ -93,19 +81,4 @@ function decimalText({ units, scale }: ExactDecimal): string {
   const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
   const text = fraction === '' ? whole : `${whole}.${fraction}`;
   return negative && /[1-9]/.test(text) ? `-${text}` : text;
-}
-
-const SHORTEST = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 20 });
-
-/** A computed amount in its shortest plain decimal form (44, 38.675, -2); empty for none. */
-export function amountText(amount: number | null): string {
-  return amount === null || !Number.isFinite(amount) ? '' : SHORTEST.format(amount);
-}
-
-/** An amount as the server sent it: a JSON number in its shortest form, a text unchanged. */
-export function sentAmountText(value: unknown): string {
-  if (typeof value === 'number') {
-    return amountText(value);
-  }
-  return typeof value === 'string' ? value : '';
 }

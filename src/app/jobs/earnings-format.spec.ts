@@ -1,4 +1,5 @@
-import { REPORT_MONTHS, amountText, currencyOf, monthOf, reportHeading, reportRows } from './earnings-format';
+import { currencySymbol } from '../services/server-values';
+import { REPORT_MONTHS, amountText, monthOf, reportHeading, reportRows } from './earnings-format';
 
 describe('amountText', () => {
   it.each<[string, unknown, string]>([
@@ -78,17 +79,8 @@ describe('the report texts', () => {
     expect(before.figures.map((row) => row.value)).toEqual(['£ ', '£ ', '£ ']);
     expect(before.settlement.map((row) => row.value)).toEqual(['£', '£']);
 
-    const noSymbol = reportRows({ total: 10, payout: 8 }, currencyOf(null));
+    const noSymbol = reportRows({ total: 10, payout: 8 }, currencySymbol(null));
     expect(noSymbol.figures[0].value).toBe(' 10.00');
     expect(noSymbol.settlement[0].value).toBe('8.00');
-  });
-
-  it.each<[unknown, string]>([
-    [{ currency_symbol: '€' }, '€'],
-    [{ currency_symbol: 5 }, ''],
-    [{}, ''],
-    [null, ''],
-  ])('takes the currency symbol of %j as "%s"', (settings, symbol) => {
-    expect(currencyOf(settings as { currency_symbol?: unknown })).toBe(symbol);
   });
 });

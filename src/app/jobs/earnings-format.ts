@@ -121,9 +121,3 @@ export function reportRows(report: EarningsReport | null, currency: string): Rep
     ],
   };
 }
-
-/** The currency symbol of the settings record; none when there is no record or no text. */
-export function currencyOf(settings: { currency_symbol?: unknown } | null | undefined): string {
-  const symbol = settings?.currency_symbol;
-  return typeof symbol === 'string' ? symbol : '';
-}

@@ -1,18 +1,5 @@
-import { DETAIL_DAY, LIST_DAY, completionAllowed, dayText, startMoment } from './job-dates';
-
-describe('dayText', () => {
-  it.each<[unknown, string, string]>([
-    ['2025-03-07', LIST_DAY, '07-03-2025'],
-    ['2025-03-07', DETAIL_DAY, 'Fri, 07-03-2025'],
-    ['2025-12-31 00:00:00', LIST_DAY, '31-12-2025'],
-    ['2025-02-30', LIST_DAY, '2025-02-30'],
-    ['next week', LIST_DAY, 'next week'],
-    [null, LIST_DAY, ''],
-    [20250307, LIST_DAY, ''],
-  ])('%j in %s is %j', (date, pattern, shown) => {
-    expect(dayText(date, pattern)).toBe(shown);
-  });
-});
+import { localMoment } from '../services/server-values';
+import { completionAllowed } from './job-dates';
 
 describe('completionAllowed', () => {
   // Local times: the rule reads the job's day and time on the phone's own clock.
@@ -29,7 +16,7 @@ describe('completionAllowed', () => {
   });
 
   it('allows the first moment after the start', () => {
-    const start = startMoment('2025-03-07', '09:00')!;
+    const start = localMoment('2025-03-07', '09:00')!;
     expect(completionAllowed('2025-03-07', '09:00', new Date(start.getTime() + 1))).toBe(true);
   });
 

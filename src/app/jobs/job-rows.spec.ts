@@ -87,6 +87,8 @@ describe('jobRow', () => {
       { kind: 'subscription', amount: '£', address: '' },
     ],
     ['a job_id of null is a job', { ...job, job_id: null }, { kind: 'booking', amount: '£50' }],
+    ['a job_id of 0 is a job', { ...job, job_id: 0 }, { kind: 'booking', amount: '£50' }],
+    ['an empty job_id is a job', { ...job, job_id: '' }, { kind: 'booking', amount: '£50' }],
     ['an id that names nothing', { ...job, id: 'x' }, { id: null }],
   ])('%s', (_, item, row) => {
     expect(jobRow(item, '£', uploads)).toMatchObject(row!);

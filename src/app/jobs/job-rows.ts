@@ -1,9 +1,8 @@
 // The rows of the cleaner's two lists: the job requests and the jobs of My Jobs.
 import { UsableId, isUsableId } from '../models/usable-id';
 import { isJsonRecord } from '../services/json-record';
-import { sentAmountText } from './commission';
-import { LIST_DAY, dayText } from './job-dates';
-import { DetailKind, PersonView, joinAddress, personView, shownText } from './job-view';
+import { LIST_DAY, dayText, isFilledIn, sentAmount, shownText } from '../services/server-values';
+import { DetailKind, PersonView, joinAddress, personView } from './job-view';
 
 /** One job request of the list. */
 export interface RequestRow {
@@ -42,10 +41,9 @@ export interface JobRow {
   time: string;
 }
 
-/** Whether a list item is an occurrence of a recurring job: its `job_id` is set. */
+/** Whether a list item is an occurrence of a recurring job: its `job_id` is filled in. */
 export function isOccurrence(item: Record<string, unknown>): boolean {
-  const jobId = item['job_id'];
-  return jobId !== undefined && jobId !== null && jobId !== '';
+  return isFilledIn(item['job_id']);
 }
 
 /**
@@ -62,7 +60,7 @@ export function jobRow(item: unknown, currency: string, uploadPath: string): Job
     id: isUsableId(item['id']) ? item['id'] : null,
     kind: occurrence ? 'subscription' : 'booking',
     customer: personView(job['user'], uploadPath) ?? { name: '', picture: null },
-    amount: currency + sentAmountText(job['total']),
+    amount: currency + sentAmount(job['total']),
     address: shownText(job['address']),
     date: dayText(item['date'], LIST_DAY),
     time: shownText(item['time']),

@@ -1,18 +1,10 @@
 // What the job offer and the cleaner's job detail show of one job, and which controls they offer.
-import { Job, JobRecord } from '../models/job';
 import { isUsableId } from '../models/usable-id';
+import { Job, JobRecord } from '../models/job';
 import { isIdentifiedRecord, isJsonRecord } from '../services/json-record';
+import { DETAIL_DAY, dayText, sentAmount, shownText } from '../services/server-values';
 import { profilePictureAddress } from '../shared/logo';
-import { CommissionSettings, cleanerAmount, sentAmountText } from './commission';
-import { DETAIL_DAY, dayText } from './job-dates';
-
-/** A shown value: a text as it is, a number in its decimal form, anything else nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+import { CommissionSettings, cleanerAmount } from './commission';
 
 /** Joins the parts that are there: the address and the postcode. */
 export function joinAddress(address: unknown, postcode: unknown, separator: ', ' | ','): string {
@@ -92,7 +84,7 @@ export function jobView(job: JobRecord | null, context: JobViewContext): JobView
     hours: shownText(job?.hours),
     bedrooms: shownText(job?.bedrooms),
     bathrooms: shownText(job?.bathrooms),
-    total: context.currency + sentAmountText(job?.total),
+    total: context.currency + sentAmount(job?.total),
   };
 }
 

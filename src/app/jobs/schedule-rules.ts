@@ -4,6 +4,7 @@
 import { Cleaner } from '../models/cleaner';
 import { DayCode, Schedule, WeekSchedule } from '../models/schedule';
 import { isJsonRecord } from '../services/json-record';
+import { textOf } from '../services/server-values';
 
 export interface WeekDay {
   readonly code: DayCode;
@@ -82,8 +83,4 @@ export function availableFlag(on: boolean): 'yes' | 'no' {
 
 function emptyWeek(): Record<DayCode, readonly Schedule[]> {
   return { mon: [], tue: [], wed: [], thu: [], fri: [], sat: [], sun: [] };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

@@ -23,7 +23,6 @@ import {
   ROOM_CHOICES,
   PICKED_DATE_FORMAT,
   bookingFormProblem,
-  dateText,
   leadTime,
   leadTimeProblem,
   maxDate,
@@ -32,6 +31,7 @@ import {
   pickedTime,
 } from '../../booking/booking-form';
 import { LocalService } from '../../services/local.service';
+import { dayText } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';
 
@@ -103,7 +103,7 @@ export class BookPage implements OnInit {
 
   /** The picked date as the field shows it: "Fri, 05-Mar-2027". */
   dateShown(): string {
-    return dateText(this.date(), PICKED_DATE_FORMAT);
+    return dayText(this.date(), PICKED_DATE_FORMAT);
   }
 
   /** Opens the date or time picker under its field, or closes the one that is open. */

@@ -10,6 +10,7 @@ import { CleanerJobStatus, JobsApi } from '../../jobs/jobs-api';
 import { DetailKind, detailButtons, detailSetup, hasInstructions, jobView } from '../../jobs/job-view';
 import { JobRecord } from '../../models/job';
 import { LocalService } from '../../services/local.service';
+import { currencySymbol } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';
 import { clientInstructionsModal } from '../../shared/client-instructions-modal';
@@ -37,7 +38,7 @@ export class BookingdetailsPage implements OnInit {
   private readonly modals = inject(ModalOpener);
 
   private readonly settings = this.local.getSettings();
-  readonly currency = typeof this.settings?.currency_symbol === 'string' ? this.settings.currency_symbol : '';
+  readonly currency = currencySymbol(this.settings);
 
   /** The query's `id`: the job's, or for an occurrence the occurrence's. */
   id: string | null = null;

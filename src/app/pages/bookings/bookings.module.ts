@@ -1,12 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
-import { BookingRowComponent } from '../../booking/booking-row.component';
+import { BookingListComponent } from '../../booking/booking-list.component';
+import { ListTabsComponent } from '../../booking/list-tabs.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { BookingsPageRoutingModule } from './bookings-routing.module';
 import { BookingsPage } from './bookings.page';
@@ -15,11 +12,8 @@ import { BookingsPage } from './bookings.page';
   imports: [
     CommonModule,
     IonContent,
-    IonLabel,
-    IonList,
-    IonSegment,
-    IonSegmentButton,
-    BookingRowComponent,
+    ListTabsComponent,
+    BookingListComponent,
     PageHeaderComponent,
     BookingsPageRoutingModule,
   ],

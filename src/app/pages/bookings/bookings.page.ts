@@ -1,16 +1,15 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, concatMap, tap } from 'rxjs';
 
 import { BookingApi } from '../../booking/booking-api';
-import { BookingRow } from '../../booking/booking-row.component';
-import { listDay, nameOf, pendingLabel, pictureOf } from '../../booking/order-rules';
-import { sentAmount } from '../../booking/money';
+import { BookingRow, bookingRow, pendingBookingRow } from '../../booking/booking-rows';
+import { ListLoading } from '../../booking/list-loading';
+import { ListTab } from '../../booking/list-tabs.component';
 import { definePullToRefresh } from '../../shared/pull-to-refresh';
 import { JobRecord } from '../../models/job';
-import { isUsableId } from '../../models/usable-id';
 import { LocalService } from '../../services/local.service';
+import { currencySymbol } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 
 type Segment = 'current' | 'pending';
@@ -22,33 +21,34 @@ type Segment = 'current' | 'pending';
 @Component({
   selector: 'app-bookings',
   templateUrl: './bookings.page.html',
-  styleUrl: './bookings.page.scss',
   standalone: false,
+  providers: [ListLoading],
 })
 export class BookingsPage {
   private readonly navCtrl = inject(NavController);
-  private readonly local = inject(LocalService);
-  private readonly utility = inject(UtilityService);
   private readonly api = inject(BookingApi);
+  private readonly local = inject(LocalService);
+  private readonly uploadPath = inject(UtilityService).uploadPath;
+  private readonly loading = inject(ListLoading);
 
   private readonly user = this.local.getUser();
-  readonly currency = this.local.getSettings()?.currency_symbol ?? '';
+  readonly currency = currencySymbol(this.local.getSettings());
 
+  readonly tabs: readonly ListTab<Segment>[] = [
+    { value: 'current', label: 'My Bookings' },
+    { value: 'pending', label: 'Pending Bookings' },
+  ];
   readonly segment = signal<Segment>('current');
   readonly bookings = signal<JobRecord[]>([]);
   readonly pendingBookings = signal<JobRecord[]>([]);
   readonly rows = computed(() =>
     this.segment() === 'current'
-      ? this.bookings().map((job) => this.row(job, false))
-      : this.pendingBookings().map((job) => this.row(job, true)),
-  );
-  private readonly jobs = computed(() =>
-    this.segment() === 'current' ? this.bookings() : this.pendingBookings(),
+      ? this.bookings().map((job) => bookingRow(job, this.currency, this.uploadPath))
+      : this.pendingBookings().map((job) => pendingBookingRow(job, this.currency)),
   );
 
   constructor() {
-    this.utility.loadingOpen('Loading...');
-    this.load(() => this.utility.loadingClose());
+    this.loading.start((done) => this.load(done));
   }
 
   ionViewDidEnter(): void {
@@ -56,21 +56,13 @@ export class BookingsPage {
   }
 
   doRefresh(event: Event): void {
-    const refresher = (event as RefresherCustomEvent).target;
-    this.load(() => void refresher.complete());
+    this.loading.refresh(event);
   }
 
-  selectSegment(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    if (value === 'current' || value === 'pending') {
-      this.segment.set(value);
-    }
-  }
-
-  bookingDetails(index: number): void {
-    const id = this.jobs()[index]?.id;
-    if (isUsableId(id)) {
-      void this.navCtrl.navigateForward(['/orderdetails'], { queryParams: { id: String(id) } });
+  /** A row of either tab: the booking's details, with its id alone. */
+  bookingDetails(row: BookingRow): void {
+    if (row.jobId !== null) {
+      void this.navCtrl.navigateForward(['/orderdetails'], { queryParams: { id: row.jobId } });
     }
   }
 
@@ -98,17 +90,5 @@ export class BookingsPage {
           done();
         },
       });
-  }
-
-  private row(job: JobRecord, pending: boolean): BookingRow {
-    return {
-      picture: pending ? '' : pictureOf(this.utility.uploadPath, job.cleaner),
-      label: pending ? pendingLabel(job.status) : null,
-      name: nameOf(pending ? job.user : job.cleaner),
-      amount: `${this.currency}${sentAmount(job.price)}`,
-      address: typeof job.address === 'string' ? job.address : '',
-      date: listDay(job.date),
-      time: typeof job.time === 'string' ? job.time : '',
-    };
   }
 }

@@ -11,6 +11,7 @@ import { JOB_TABS, JobLists, JobRow, JobTab, jobLists, jobRow } from '../../jobs
 import { DetailKind } from '../../jobs/job-view';
 import { UsableId } from '../../models/usable-id';
 import { LocalService } from '../../services/local.service';
+import { currencySymbol } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';
 
@@ -38,7 +39,7 @@ export class CleanerhomePage {
   private readonly api = inject(JobsApi);
 
   private readonly settings = this.local.getSettings();
-  readonly currency = typeof this.settings?.currency_symbol === 'string' ? this.settings.currency_symbol : '';
+  readonly currency = currencySymbol(this.settings);
   readonly tabs = JOB_TABS.map((key) => ({ key, label: TAB_LABELS[key] }));
 
   /** The tab shown; it stays through every reload while the screen lives. */

@@ -1,9 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 
 import { AvailabilityApi } from '../../jobs/availability-api';
-import { REPORT_MONTHS, currencyOf, monthOf, reportHeading, reportRows } from '../../jobs/earnings-format';
+import { REPORT_MONTHS, monthOf, reportHeading, reportRows } from '../../jobs/earnings-format';
 import { EarningsReport } from '../../models/earnings-report';
 import { LocalService } from '../../services/local.service';
+import { currencySymbol } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 
 /** Payments: the cleaner's earnings figures of a chosen month (the server decides the year). */
@@ -20,7 +21,7 @@ export class CleanerpaymentsPage {
 
   readonly months = REPORT_MONTHS;
   readonly loggedCleaner = this.local.getCleaner();
-  readonly currency = currencyOf(this.local.getSettings());
+  readonly currency = currencySymbol(this.local.getSettings());
 
   /** The month chosen in the select, 0 for January. */
   readonly month = signal(monthOf(new Date()));

@@ -8,10 +8,10 @@ import { Subscription } from 'rxjs';
 
 import { AccountsApi } from '../../accounts/accounts-api';
 import { BookingApi } from '../../booking/booking-api';
-import { isFavourite, pictureOf } from '../../booking/order-rules';
-import { UsableId, isUsableId } from '../../models/usable-id';
+import { isFavourite, pictureOf } from '../../booking/booking-rows';
 import { BackWhenShown } from '../../shared/back-when-shown';
 import { CleanerProfile } from '../../models/cleaner';
+import { UsableId, isUsableId } from '../../models/usable-id';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';

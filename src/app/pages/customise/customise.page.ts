@@ -5,9 +5,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookingApi } from '../../booking/booking-api';
 import { BookingDraft, draftParams, parseDraft } from '../../booking/booking-draft';
-import { sentAmount } from '../../booking/money';
 import { ExtraService } from '../../models/extra-service';
 import { LocalService } from '../../services/local.service';
+import { currencySymbol, sentAmount } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';
 
@@ -26,7 +26,7 @@ export class CustomisePage implements OnInit {
   private readonly utility = inject(UtilityService);
   private readonly api = inject(BookingApi);
 
-  readonly currency = this.local.getSettings()?.currency_symbol ?? '';
+  readonly currency = currencySymbol(this.local.getSettings());
   private draft: BookingDraft | null = null;
 
   /** The extra services offered, in the server's order, as the server sent them. */

@@ -9,9 +9,8 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
+import { ListTabsComponent } from '../../booking/list-tabs.component';
 import { PageHeaderComponent } from '../../shared/page-header.component';
 import { FavouritesPageRoutingModule } from './favourites-routing.module';
 import { FavouritesPage } from './favourites.page';
@@ -28,8 +27,7 @@ import { FavouritesPage } from './favourites.page';
     IonItemSliding,
     IonLabel,
     IonList,
-    IonSegment,
-    IonSegmentButton,
+    ListTabsComponent,
     PageHeaderComponent,
     FavouritesPageRoutingModule,
   ],

@@ -1,13 +1,14 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline, person, trash } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { UsableId } from '../../models/usable-id';
 import { BookingApi } from '../../booking/booking-api';
-import { isSet, pictureOf } from '../../booking/order-rules';
+import { CleanerRow, cleanerRow } from '../../booking/booking-rows';
+import { ListTab } from '../../booking/list-tabs.component';
 import { ListedCleaner } from '../../models/customer-orders';
-import { isUsableId } from '../../models/usable-id';
 import { LocalService } from '../../services/local.service';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';
@@ -26,10 +27,19 @@ export class FavouritesPage {
   private readonly api = inject(BookingApi);
 
   private readonly user = this.local.getUser();
+  readonly tabs: readonly ListTab<'favourite' | 'past'>[] = [
+    { value: 'favourite', label: 'Favourite Cleaners' },
+    { value: 'past', label: 'Past Cleaners' },
+  ];
   readonly segment = signal<'favourite' | 'past'>('favourite');
   readonly favourites = signal<ListedCleaner[]>([]);
   readonly pasts = signal<ListedCleaner[]>([]);
-  readonly isFavourite = (cleaner: ListedCleaner): boolean => isSet(cleaner.is_favourite);
+  /** The rows of the selected tab. */
+  readonly rows = computed<CleanerRow[]>(() =>
+    (this.segment() === 'favourite' ? this.favourites() : this.pasts()).map((cleaner) =>
+      cleanerRow(cleaner, this.utility.uploadPath),
+    ),
+  );
 
   constructor() {
     addIcons({ heart, 'heart-outline': heartOutline, person, trash });
@@ -54,38 +64,27 @@ export class FavouritesPage {
     });
   }
 
-  selectSegment(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    if (value === 'favourite' || value === 'past') {
-      this.segment.set(value);
-    }
-  }
-
-  add(cleanerId: unknown): void {
+  add(cleanerId: UsableId | null): void {
     this.changeOnce('create', cleanerId);
   }
 
-  remove(cleanerId: unknown): void {
+  remove(cleanerId: UsableId | null): void {
     this.changeOnce('delete', cleanerId);
   }
 
-  cleaner(cleanerId: unknown): void {
-    if (isUsableId(cleanerId)) {
+  cleaner(cleanerId: UsableId | null): void {
+    if (cleanerId !== null) {
       void this.navCtrl.navigateForward(['/cleanerprofile'], { queryParams: { id: String(cleanerId) } });
     }
   }
 
-  picture(cleaner: ListedCleaner): string {
-    return pictureOf(this.utility.uploadPath, cleaner);
-  }
-
   /** The hearts and the trash share one guard: a double tap sends one change. */
-  private readonly changeOnce = oncePerBurst((change: 'create' | 'delete', cleanerId: unknown) =>
+  private readonly changeOnce = oncePerBurst((change: 'create' | 'delete', cleanerId: UsableId | null) =>
     this.change(change, cleanerId),
   );
 
-  private change(change: 'create' | 'delete', cleanerId: unknown): Subscription | undefined {
-    if (!this.user || !isUsableId(cleanerId)) {
+  private change(change: 'create' | 'delete', cleanerId: UsableId | null): Subscription | undefined {
+    if (!this.user || cleanerId === null) {
       return undefined;
     }
     return this.api.favourite(change, cleanerId, this.user.id).subscribe({

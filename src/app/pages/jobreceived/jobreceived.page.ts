@@ -12,7 +12,7 @@ import { jobView, offerControls, offeredJob } from '../../jobs/job-view';
 import { ApiFailure } from '../../models/api-failure';
 import { Job } from '../../models/job';
 import { LocalService } from '../../services/local.service';
-import { apiErrorOf } from '../../services/reply-classification';
+import { currencySymbol, serverErrorText } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 import { ModalOpener } from '../../shared/modal-opener';
 import { oncePerBurst } from '../../shared/tap-guard';
@@ -40,7 +40,7 @@ export class JobreceivedPage implements OnInit {
 
   private readonly cleaner = this.local.getCleaner();
   private readonly settings = this.local.getSettings();
-  readonly currency = typeof this.settings?.currency_symbol === 'string' ? this.settings.currency_symbol : '';
+  readonly currency = currencySymbol(this.settings);
 
   /** The job's id, the text of the query parameter. */
   id: string | null = null;
@@ -114,8 +114,7 @@ export class JobreceivedPage implements OnInit {
       },
       error: (failure: ApiFailure) => {
         this.utility.loadingClose();
-        const error = apiErrorOf(failure)?.error;
-        void this.utility.openAlerts('Error!', typeof error === 'string' ? error : null, 'ok');
+        void this.utility.openAlerts('Error!', serverErrorText(failure), 'ok');
       },
     });
   });

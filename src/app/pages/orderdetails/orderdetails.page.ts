@@ -7,23 +7,21 @@ import { personCircle } from 'ionicons/icons';
 
 import { BookingApi } from '../../booking/booking-api';
 import { JobPaymentFlow } from '../../booking/job-payment-flow';
+import { cancellationPrompt, reviewProblem, skipHours, skipMessage } from '../../booking/order-actions';
 import {
   DetailsMode,
   LoadedOrder,
-  cancellationPrompt,
   detailDay,
   detailsMode,
   detailsVisibility,
   hasListField,
   loadOrder,
-  reviewProblem,
-  skipHours,
-  skipMessage,
-} from '../../booking/order-rules';
+} from '../../booking/order-details';
 import { JobsApi } from '../../jobs/jobs-api';
 import { UsableId, isUsableId } from '../../models/usable-id';
 import { BackWhenShown } from '../../shared/back-when-shown';
 import { LocalService } from '../../services/local.service';
+import { currencySymbol } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 import { profilePictureAddress } from '../../shared/logo';
 import { closed, oncePerBurst } from '../../shared/tap-guard';
@@ -55,7 +53,7 @@ export class OrderdetailsPage implements OnInit {
 
   private readonly user = this.local.getUser();
   private readonly settings = this.local.getSettings();
-  readonly currency = typeof this.settings?.currency_symbol === 'string' ? this.settings.currency_symbol : '';
+  readonly currency = currencySymbol(this.settings);
   readonly uploadPath = this.utility.uploadPath;
 
   /** The query's job id; null while it names none. */

@@ -6,9 +6,8 @@ import { Subscription, switchMap } from 'rxjs';
 
 import { BookingApi } from '../../booking/booking-api';
 import { BookingDraft, parseDraft } from '../../booking/booking-draft';
-import { DETAIL_DATE_FORMAT, dateText } from '../../booking/booking-form';
 import { JobPaymentFlow } from '../../booking/job-payment-flow';
-import { money, sentAmount, shortestAmount } from '../../booking/money';
+import { money, shortestAmount } from '../../booking/money';
 import {
   addOnSum,
   applyCoupon,
@@ -22,7 +21,14 @@ import { Settings } from '../../models/settings';
 import { TaxSetting } from '../../models/tax-setting';
 import { isUsableId } from '../../models/usable-id';
 import { LocalService } from '../../services/local.service';
-import { apiErrorOf } from '../../services/reply-classification';
+import {
+  DETAIL_DAY,
+  currencySymbol,
+  dayText,
+  sentAmount,
+  serverErrorText,
+  textOf,
+} from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 import { oncePerBurst } from '../../shared/tap-guard';
 
@@ -87,7 +93,7 @@ export class OrderreviewPage implements OnInit {
     this.utility.frequencyLabel(typeof key === 'string' ? key : null);
 
   dateText(date: unknown): string {
-    return dateText(date, DETAIL_DATE_FORMAT);
+    return dayText(date, DETAIL_DAY);
   }
 
   /** The base price for the booked hours, as the server sent it. */
@@ -154,7 +160,7 @@ export class OrderreviewPage implements OnInit {
         }),
       error: (failure: ApiFailure) => {
         this.payDisabled.set(false);
-        void this.utility.openAlerts('Error!', serverText(failure), 'try again');
+        void this.utility.openAlerts('Error!', serverErrorText(failure), 'try again');
       },
     });
   });
@@ -166,11 +172,11 @@ export class OrderreviewPage implements OnInit {
     this.priced.set(null);
     this.coupon.set(null);
     this.settings = this.local.getSettings();
-    this.currency.set(String(this.settings?.currency_symbol ?? ''));
+    this.currency.set(currencySymbol(this.settings));
 
     this.loading?.unsubscribe();
     this.utility.loadingOpen('Getting details...');
-    const hours = typeof trimmed.hours === 'string' ? trimmed.hours : '';
+    const hours = textOf(trimmed.hours);
     let basePrice: number | string = 0;
     this.loading = this.api
       .price(hours)
@@ -238,7 +244,7 @@ export class OrderreviewPage implements OnInit {
       },
       error: (failure: ApiFailure) => {
         if (request === this.couponRequests) {
-          void this.utility.openAlerts('Oops!', serverText(failure), 'ok');
+          void this.utility.openAlerts('Oops!', serverErrorText(failure), 'ok');
         }
       },
     });
@@ -254,10 +260,4 @@ export class OrderreviewPage implements OnInit {
       return rest as BookingDraft;
     });
   }
-}
-
-/** The server's `error` text of a failure; nothing when it sent none. */
-function serverText(failure: ApiFailure): string | null {
-  const error = apiErrorOf(failure)?.error;
-  return typeof error === 'string' ? error : null;
 }

@@ -2,22 +2,10 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookingApi } from '../../booking/booking-api';
-import { sentAmount } from '../../booking/money';
-import { PaymentBadge, isSet, listDay, nameOf, paymentBadge } from '../../booking/order-rules';
-import { Transaction } from '../../models/customer-orders';
-import { isUsableId } from '../../models/usable-id';
-import { isJsonRecord } from '../../services/json-record';
+import { PaymentRow, paymentRow } from '../../booking/booking-rows';
 import { LocalService } from '../../services/local.service';
+import { currencySymbol } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
-
-interface PaymentRow {
-  jobId: unknown;
-  name: string;
-  when: string;
-  amount: string;
-  status: string;
-  badge: PaymentBadge;
-}
 
 /** The customer's payments, loaded once; a tap opens the booking paid for, in its payments view. */
 @Component({
@@ -33,7 +21,7 @@ export class PaymentsPage {
   private readonly api = inject(BookingApi);
 
   private readonly user = this.local.getUser();
-  readonly currency = this.local.getSettings()?.currency_symbol ?? '';
+  readonly currency = currencySymbol(this.local.getSettings());
   readonly transactions = signal<PaymentRow[]>([]);
 
   constructor() {
@@ -43,7 +31,7 @@ export class PaymentsPage {
     this.utility.loadingOpen('Loading...');
     this.api.transactions(this.user.id).subscribe({
       next: (list) => {
-        this.transactions.set(list.map((item) => this.row(item)));
+        this.transactions.set(list.map((item) => paymentRow(item, this.currency)));
         this.utility.loadingClose();
       },
       error: (failure: unknown) => {
@@ -53,26 +41,9 @@ export class PaymentsPage {
     });
   }
 
-  bookingDetails(jobId: unknown): void {
-    if (isUsableId(jobId)) {
-      void this.navCtrl.navigateForward(['/orderdetails'], {
-        queryParams: { id: String(jobId), mode: 'payments' },
-      });
+  bookingDetails(jobId: string | null): void {
+    if (jobId !== null) {
+      void this.navCtrl.navigateForward(['/orderdetails'], { queryParams: { id: jobId, mode: 'payments' } });
     }
-  }
-
-  private row(item: Transaction): PaymentRow {
-    const job: Record<string, unknown> = isJsonRecord(item.job) ? item.job : {};
-    const visit: Record<string, unknown> = isJsonRecord(item.jobhistory) ? item.jobhistory : {};
-    const when = isSet(item.job_history_id) ? visit : job;
-    const status = typeof item.status === 'string' ? item.status : '';
-    return {
-      jobId: job['id'],
-      name: nameOf(item.cleaner) || 'Cleaner Not Assigned',
-      when: `${listDay(when['date'])} ${typeof when['time'] === 'string' ? when['time'] : ''}`,
-      amount: `${this.currency}${sentAmount(job['price'])}`,
-      status,
-      badge: paymentBadge(status),
-    };
   }
 }

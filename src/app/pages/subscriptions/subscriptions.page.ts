@@ -1,16 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookingApi } from '../../booking/booking-api';
-import { BookingRow } from '../../booking/booking-row.component';
-import { sentAmount } from '../../booking/money';
-import { listDay, nameOf, pictureOf } from '../../booking/order-rules';
+import { BookingRow, subscriptionRow } from '../../booking/booking-rows';
+import { ListLoading } from '../../booking/list-loading';
+import { ListTab } from '../../booking/list-tabs.component';
 import { definePullToRefresh } from '../../shared/pull-to-refresh';
 import { JobSubscription } from '../../models/customer-orders';
-import { isUsableId } from '../../models/usable-id';
-import { isJsonRecord } from '../../services/json-record';
 import { LocalService } from '../../services/local.service';
+import { currencySymbol } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 
 type Segment = 'active' | 'hold';
@@ -19,29 +17,34 @@ type Segment = 'active' | 'hold';
 @Component({
   selector: 'app-subscriptions',
   templateUrl: './subscriptions.page.html',
-  styleUrl: './subscriptions.page.scss',
   standalone: false,
+  providers: [ListLoading],
 })
 export class SubscriptionsPage {
   private readonly navCtrl = inject(NavController);
-  private readonly local = inject(LocalService);
-  private readonly utility = inject(UtilityService);
   private readonly api = inject(BookingApi);
+  private readonly local = inject(LocalService);
+  private readonly uploadPath = inject(UtilityService).uploadPath;
+  private readonly loading = inject(ListLoading);
 
   private readonly user = this.local.getUser();
-  readonly currency = this.local.getSettings()?.currency_symbol ?? '';
+  readonly currency = currencySymbol(this.local.getSettings());
 
+  readonly tabs: readonly ListTab<Segment>[] = [
+    { value: 'active', label: 'Active' },
+    { value: 'hold', label: 'Paused' },
+  ];
   readonly segment = signal<Segment>('active');
   readonly activeSubscriptions = signal<JobSubscription[]>([]);
   readonly holdSubscriptions = signal<JobSubscription[]>([]);
-  private readonly shown = computed(() =>
-    this.segment() === 'active' ? this.activeSubscriptions() : this.holdSubscriptions(),
+  readonly rows = computed(() =>
+    (this.segment() === 'active' ? this.activeSubscriptions() : this.holdSubscriptions()).map((item) =>
+      subscriptionRow(item, this.currency, this.uploadPath),
+    ),
   );
-  readonly rows = computed(() => this.shown().map((item) => this.row(item)));
 
   constructor() {
-    this.utility.loadingOpen('Loading...');
-    this.load(() => this.utility.loadingClose());
+    this.loading.start((done) => this.load(done));
   }
 
   ionViewDidEnter(): void {
@@ -49,23 +52,14 @@ export class SubscriptionsPage {
   }
 
   doRefresh(event: Event): void {
-    const refresher = (event as RefresherCustomEvent).target;
-    this.load(() => void refresher.complete());
+    this.loading.refresh(event);
   }
 
-  selectSegment(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    if (value === 'active' || value === 'hold') {
-      this.segment.set(value);
-    }
-  }
-
-  bookingDetails(index: number): void {
-    const job = this.shown()[index]?.job;
-    const id = isJsonRecord(job) ? job['id'] : undefined;
-    if (isUsableId(id)) {
+  /** A plan's row: its parent booking, in the recurring view. */
+  bookingDetails(row: BookingRow): void {
+    if (row.jobId !== null) {
       void this.navCtrl.navigateForward(['/orderdetails'], {
-        queryParams: { id: String(id), mode: 'subscription' },
+        queryParams: { id: row.jobId, mode: 'subscription' },
       });
     }
   }
@@ -86,18 +80,5 @@ export class SubscriptionsPage {
         done();
       },
     });
-  }
-
-  private row(item: JobSubscription): BookingRow {
-    const job: Record<string, unknown> = isJsonRecord(item.job) ? item.job : {};
-    return {
-      picture: pictureOf(this.utility.uploadPath, item.cleaner),
-      label: null,
-      name: nameOf(item.cleaner) || 'Assigning your cleaner',
-      amount: `${this.currency}${sentAmount(job['price'])}`,
-      address: typeof job['address'] === 'string' ? job['address'] : '',
-      date: listDay(job['date']),
-      time: typeof job['time'] === 'string' ? job['time'] : '',
-    };
   }
 }

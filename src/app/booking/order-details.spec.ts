@@ -1,17 +1,5 @@
 import { Job } from '../models/job';
-import { Settings } from '../models/settings';
-import {
-  DetailsMode,
-  cancellationPrompt,
-  detailsVisibility,
-  isFavourite,
-  isSet,
-  loadOrder,
-  pendingLabel,
-  pictureOf,
-  skipHours,
-  skipMessage,
-} from './order-rules';
+import { DetailsMode, dateTimeText, detailDay, detailsVisibility, loadOrder } from './order-details';
 
 const NOW = new Date(Date.UTC(2027, 2, 5, 10, 0));
 const cleaner = { id: 5, name: 'Sam', image: '' };
@@ -205,90 +193,74 @@ describe('which blocks the details show', () => {
   });
 });
 
-describe('cancellation and skip rules', () => {
+describe('the edges of a loaded booking', () => {
   it('is cancellable until 00:00 UTC of the job day', () => {
     const order = (now: Date) => loadOrder(job({ date: '2027-03-06' }), '£', now).isCancellable;
     expect(order(new Date(Date.UTC(2027, 2, 5, 23, 59)))).toBe(true);
     expect(order(new Date(Date.UTC(2027, 2, 6, 0, 0)))).toBe(false);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
-      { free_cancellation_days: 2, paid_cancellation_hours: 24 },
-      /at least 48 hours.*less than 24 hours notice/,
+      // One add-on price that is no amount adds nothing; it does not hide the others.
+      'an add-on priced with a word',
+      { total: 65, extra_services: [{ price: 10 }, { price: 'ask' }] },
+      { totalText: '£55', extraText: '£10', extraTotal: 10 },
     ],
-    [{ free_cancellation_days: '1', paid_cancellation_hours: '12' }, /at least 24 hours.*less than 12 hours/],
-    [{ free_cancellation_days: 0 }, null],
-    [{ free_cancellation_days: '' }, null],
-    [{ free_cancellation_days: null }, null],
-    [{}, null],
-  ])('prompt for %j', (settings, text) => {
-    const prompt = cancellationPrompt(settings as Settings);
-    if (text === null) {
-      expect(prompt).toBeNull();
-    } else {
-      expect(prompt).toMatch(text);
-    }
+    [
+      'add-ons with a total that is no number',
+      { total: 'n/a', extra_services: [{ price: 10 }] },
+      { totalText: '£', extraText: '£10' },
+    ],
+    [
+      'a tax line priced with a word adds nothing to the discount base',
+      {
+        total: 65,
+        coupon_id: 3,
+        coupon: { type: 'percentage', value: 10 },
+        tax_applied: [
+          { label: 'VAT', price: '5' },
+          { label: 'Fee', price: 'tbc' },
+        ],
+      },
+      { taxTotal: 5, off: '£7.00' },
+    ],
+    [
+      'a flat coupon of a value as received',
+      { coupon_id: 3, coupon: { type: 'flat', value: 'lots' } },
+      { off: '£lots' },
+    ],
+    ['a coupon that is no record', { coupon_id: 3, coupon: 'ten' }, { off: '£' }],
+    [
+      'a review of no number of stars',
+      { rating: { rating: 'five', comment: 7 } },
+      { review: { stars: 0, comment: '7' } },
+    ],
+    ['a review of too many stars', { rating: { rating: 9.5 } }, { review: { stars: 5, comment: '' } }],
+    ['a date that the calendar does not have', { date: '2027-02-30' }, { isCancellable: false }],
+  ])('%s', (_case, fields, expected) => {
+    expect(loadOrder(job(fields), '£', NOW)).toMatchObject(expected);
   });
 
-  it.each([
-    [2 * 60 + 29, 2, 'Short Notice Cancellation Admin Fee of £10 will be charged.'],
-    [2 * 60 + 30, 3, 'Same Day Cancellation Admin Fee of £20 will be charged.'],
-    [23 * 60 + 30, 24, 'Your next cleaning date will be skipped.'],
-    [-5 * 60, 5, 'Same Day Cancellation Admin Fee of £20 will be charged.'],
-    [-2 * 60 - 30, 2, 'Short Notice Cancellation Admin Fee of £10 will be charged.'],
-  ])('a clean %i minutes away counts %i hours', (minutes, hours, message) => {
-    const now = new Date(Date.UTC(2027, 2, 10, 10, 0) - minutes * 60_000);
-    const h = skipHours('2027-03-10', '10:00', now);
-    expect(h).toBe(hours);
-    expect(
-      skipMessage(h, { currency_symbol: '£', short_notice_skip_charge: 10, same_day_skip_charge: '20' }),
-    ).toBe(message);
-  });
-});
-
-describe('list rules', () => {
-  it.each([
-    ['paid', 'Pending Confirmation'],
-    ['pending', 'Pending Payment'],
-    ['cancelled-cleaner', 'Pending Cleaner reassign'],
-    ['cancelled-user', 'Cancelled'],
-    ['cancelled-admin', 'Cancelled'],
-    ['accepted', ''],
-    ['completed', ''],
-  ])('a pending booking %s is labelled "%s"', (status, label) => expect(pendingLabel(status)).toBe(label));
-
-  it.each([
-    [1, true],
-    [true, true],
-    ['yes', true],
-    [0, false],
-    [false, false],
-    [null, false],
-    [undefined, false],
-    ['', false],
-  ])('is_favourite %j counts as set: %s', (value, set) => expect(isSet(value)).toBe(set));
-
-  it.each([
-    [[{ cleaner_id: 12 }], '12', true],
-    [[{ cleaner_id: '12' }], '12', false],
-    [[{ cleaner_id: 3 }, { cleaner_id: 12 }], '12', true],
-    [[{ cleaner_id: 12 }], '13', false],
-    [undefined, '12', false],
-  ])('favourites %j name cleaner %s: %s', (favourites, id, match) =>
-    expect(isFavourite(favourites, id)).toBe(match),
-  );
-});
-
-describe('a cleaner picture under the uploads', () => {
-  const uploads = 'https://admin.example.com/uploads/';
-  it.each([
-    [{ image: 'amelia.png' }, `${uploads}profile/amelia.png`],
-    [{ image: 'a b#1.png' }, `${uploads}profile/a%20b%231.png`],
-    [{ image: '../../api/x' }, `${uploads}profile/..%2F..%2Fapi%2Fx`],
-    [{ image: '' }, ''],
-    [{ image: 7 }, ''],
-    [{}, ''],
+  it.each<[unknown, string]>([
+    ['2027-03-11T09:00:00', '11-03-2027 09:00'],
+    ['2027-03-11 17:30', '11-03-2027 17:30'],
+    [' 2027-03-11T9:05 ', '11-03-2027 09:05'],
+    // Anything else shows as it came, never as the moment Date rolls it over to.
+    ['2027-02-30T09:00:00', '2027-02-30T09:00:00'],
+    ['2027-03-11T25:00:00', '2027-03-11T25:00:00'],
+    ['2027-03-11', '2027-03-11'],
+    ['tomorrow', 'tomorrow'],
     [null, ''],
-  ])('%j gives %j', (person, address) => expect(pictureOf(uploads, person)).toBe(address));
+  ])('a proposal for %j shows %j', (value, shown) => {
+    expect(dateTimeText(value)).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    ['2025-03-07', 'Fri, 07-03-2025'],
+    ['2025-02-30', '2025-02-30'],
+    [null, ''],
+  ])('the day %j shows as %j', (date, shown) => {
+    expect(detailDay(date)).toBe(shown);
+  });
 });
