@@ -69,6 +69,13 @@ export class AppComponent {
   /** True once the side menu's icons are registered: no icon is drawn before, none fetched. */
   readonly menuIconsLoaded = signal(false);
   private menuIconsRequested = false;
+  /**
+   * True once the side menu's content is built. A menu that slides over the content is hidden at
+   * launch, so its content waits until after the first screen (with its icons), until it starts
+   * to open, or until a failed start; where the split pane shows the menu beside the content, it
+   * is built at once.
+   */
+  readonly menuBuilt = signal(false);
 
   /** True from the moment the settings record has arrived. */
   appIsOpen = false;
@@ -125,6 +132,8 @@ export class AppComponent {
   }
 
   private cannotConnect(): void {
+    // No screen comes in this run, so nothing waits for the menu any longer.
+    this.menuBuilt.set(true);
     void this.utility.openAlerts(
       'Oops!',
       'We are unable to connect with the server, Please restart the App.',
@@ -158,7 +167,20 @@ export class AppComponent {
     }
   }
 
-  /** Loads and registers the menu's icons, once. */
+  /** The menu starts to open (by a swipe or a menu button): it is built now, its icons follow. */
+  onMenuWillOpen(): void {
+    this.menuBuilt.set(true);
+    this.loadMenuIcons();
+  }
+
+  /** The split pane shows the menu beside the content (a wide window, from the start on), or stops. */
+  onSplitPaneVisible(event: CustomEvent<{ visible: boolean }>): void {
+    if (event.detail.visible) {
+      this.menuBuilt.set(true);
+    }
+  }
+
+  /** Loads and registers the menu's icons, once; the menu is built with them. */
   loadMenuIcons(): void {
     if (this.menuIconsRequested) {
       return;
@@ -168,6 +190,7 @@ export class AppComponent {
       ({ registerMenuIcons }) => {
         registerMenuIcons();
         this.menuIconsLoaded.set(true);
+        this.menuBuilt.set(true);
       },
       (error: unknown) => {
         this.menuIconsRequested = false;
