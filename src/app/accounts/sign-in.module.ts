@@ -1,8 +1,6 @@
-import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 
 import { AccountLogoComponent } from './account-logo.component';
 import { SignInFormComponent } from './sign-in-form.component';
@@ -13,8 +11,10 @@ import { SignInFormComponent } from './sign-in-form.component';
  * registration and reset forms are in AccountScreensModule).
  */
 @NgModule({
-  imports: [FormsModule, IonButton, IonContent, IonInput, AccountLogoComponent],
+  imports: [IonButton, IonContent, AccountLogoComponent],
   declarations: [SignInFormComponent],
   exports: [IonContent, AccountLogoComponent, SignInFormComponent],
+  // The form's two <ion-input> are Ionic core's element itself (see sign-in-form.component.ts).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SignInModule {}
