@@ -47,8 +47,10 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    // The development build: it carries the simulated device that the tests drive.
-    command: `npx ng build --configuration development --output-path dist/e2e-${port} && node scripts/serve.mjs dist/e2e-${port}/browser ${port}`,
+    // The development build: it carries the simulated device that the tests drive. It goes through
+    // the build script like every build; its scripts are not optimised, so the chunk optimisation
+    // leaves its chunks as esbuild makes them, with each module's path above its code.
+    command: `node scripts/build.mjs --configuration development --output-path dist/e2e-${port} && node scripts/serve.mjs dist/e2e-${port}/browser ${port}`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env['CI'],
     timeout: 240_000,

@@ -12,7 +12,7 @@ import {
   swipeFromEdge,
   tapEntry,
 } from './support/menu';
-import { pictureOf, settingsImageOf, stubScreenLoads } from './support/network';
+import { holdReply, pictureOf, settingsImageOf, stubScreenLoads } from './support/network';
 import { checkVerification, cleaner, customer, storageOf, store, stored } from './support/people';
 import {
   announceRole,
@@ -349,5 +349,17 @@ test.describe('wide window', () => {
     await menuEntry(page, 'Bookings').click();
     await expectScreen(page, 'bookings');
     await expect(menuEntry(page, 'Bookings')).toBeInViewport();
+  });
+
+  test('the menu beside the content is complete before any screen is shown', async ({ app, page }) => {
+    const held = await holdReply(page, 'getsettings');
+    await app.launch();
+    await held.requested;
+
+    await expect(screens(page)).toHaveCount(0);
+    await expect(menuEntries(page)).toHaveText(GUEST_TITLES);
+    await expect(menuEntry(page, 'Home')).toBeInViewport();
+    held.release({ json: settings });
+    await expectScreen(page, 'login');
   });
 });

@@ -88,6 +88,28 @@ test.describe('sign-in checks come first, in order', () => {
     }
   }
 
+  test('a field emptied with its clear button counts as empty, and the other keeps what was typed', async ({
+    app,
+  }) => {
+    await app.stub('user/login', { status: 401, json: { error: 'Unauthorised' } });
+    await launchGuest(app);
+    await fillFields(app, { 'EMAIL ADDRESS': 'jane@example.com', PASSWORD: 'secret' });
+    await field(app, 'PASSWORD').focus();
+    await app.visibleScreen().locator('ion-input.password-field .input-clear-icon').click();
+    await expect(field(app, 'PASSWORD')).toHaveValue('');
+    await button(app, 'LOGIN').click();
+    await expectAlert(app, 'Error', 'Password required');
+
+    await letBurstEnd(app.page);
+    await fillFields(app, { PASSWORD: 'again' });
+    await button(app, 'LOGIN').click();
+    await expectAlert(app, 'Error', 'Login failed.');
+    expect(app.apiRequests('user/login')[0]!.body).toMatchObject({
+      email: 'jane@example.com',
+      password: 'again',
+    });
+  });
+
   test('an address of blanks passes and is sent', async ({ app }) => {
     await app.stub('user/login', { status: 500, body: '<html>down</html>', contentType: 'text/html' });
     await launchGuest(app);

@@ -53,10 +53,19 @@ export class AppComponent {
   /** True once the side menu's icons are registered: no icon is drawn before, none fetched. */
   readonly menuIconsLoaded = signal(false);
   private menuIconsRequested = false;
+  /**
+   * True once the side menu's content is built. A menu that slides over the content is hidden at
+   * launch, so its content waits until after the first screen (with its icons), until it starts
+   * to open, or until a failed start; where the split pane shows the menu beside the content, it
+   * is built at once.
+   */
+  readonly menuBuilt = signal(false);
 
   constructor() {
     this.signIn.onAnnounce((role) => this.onMenuEvent(role));
     this.startup.signedInAtStart.subscribe((people) => this.showSignedInAtStart(people));
+    // No screen comes after a failed start, so nothing waits for the menu any longer.
+    this.startup.failedToStart.subscribe(() => this.menuBuilt.set(true));
     void this.startup.initializeApp();
   }
 
@@ -71,7 +80,20 @@ export class AppComponent {
     }
   }
 
-  /** Loads and registers the menu's icons, once. */
+  /** The menu starts to open (by a swipe or a menu button): it is built now, its icons follow. */
+  onMenuWillOpen(): void {
+    this.menuBuilt.set(true);
+    this.loadMenuIcons();
+  }
+
+  /** The split pane shows the menu beside the content (a wide window, from the start on), or stops. */
+  onSplitPaneVisible(event: CustomEvent<{ visible: boolean }>): void {
+    if (event.detail.visible) {
+      this.menuBuilt.set(true);
+    }
+  }
+
+  /** Loads and registers the menu's icons, once; the menu is built with them. */
   loadMenuIcons(): void {
     if (this.menuIconsRequested) {
       return;
@@ -81,6 +103,7 @@ export class AppComponent {
       ({ registerMenuIcons }) => {
         registerMenuIcons();
         this.menuIconsLoaded.set(true);
+        this.menuBuilt.set(true);
       },
       (error: unknown) => {
         this.menuIconsRequested = false;

@@ -1,9 +1,13 @@
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, notificationsOutline } from 'ionicons/icons';
 
 import { ARROW_BACK } from './icons';
+import { NOTIFICATIONS_OUTLINE } from './shared/bell-icon';
 
-describe('the back arrow of the first bundle', () => {
-  it('is the ionicons arrow, drawn the same', () => {
-    expect(ARROW_BACK).toBe(arrowBack);
+describe('the icons written out rather than imported from ionicons', () => {
+  it.each([
+    ['the back arrow', ARROW_BACK, arrowBack],
+    ["the header's bell", NOTIFICATIONS_OUTLINE, notificationsOutline],
+  ])('%s is the ionicons icon, drawn the same', (_, written, ionicon) => {
+    expect(written).toBe(ionicon);
   });
 });

@@ -16,7 +16,6 @@ import { logoAddress } from '../shared/logo';
     }
   `,
   styles: ':host { display: contents; }',
-  standalone: false,
 })
 export class AccountLogoComponent {
   readonly logo = logoAddress(inject(LocalService).getSettings()?.image, inject(UtilityService).imagesPath);

@@ -9,17 +9,23 @@ import { PageHeaderComponent } from '../shared/page-header.component';
 import { AccountLogoComponent } from './account-logo.component';
 import { RegistrationFormComponent } from './registration-form.component';
 import { ResetFormComponent } from './reset-form.component';
-import { SignInFormComponent } from './sign-in-form.component';
 
-/** What the sign-in, registration and reset screens are built from: their header, logo and forms. */
+/** What the registration and reset screens are built from: their header, logo and forms. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonInput, PageHeaderComponent],
-  declarations: [AccountLogoComponent, SignInFormComponent, RegistrationFormComponent, ResetFormComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    PageHeaderComponent,
+    AccountLogoComponent,
+  ],
+  declarations: [RegistrationFormComponent, ResetFormComponent],
   exports: [
     IonContent,
     PageHeaderComponent,
     AccountLogoComponent,
-    SignInFormComponent,
     RegistrationFormComponent,
     ResetFormComponent,
   ],

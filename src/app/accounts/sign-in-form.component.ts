@@ -1,5 +1,6 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { Subscription } from 'rxjs';
 
 import { ApiFailure } from '../models/api-failure';
@@ -15,6 +16,11 @@ import { AccountRecord, AccountsApi } from './accounts-api';
 import { DeviceStamp, injectDeviceIdentity } from './device-identity';
 import { SignInState } from './sign-in-state';
 import { typedText } from './typed-text';
+
+// The two fields are Ionic core's ion-input element, bound directly (value in, ionInput out):
+// Angular's form controls would cost the first screen a control per field, and Ionic's wrapper
+// of the element exists to connect it to them.
+defineIonInput();
 
 /** The sign-in form record; the request body once the device is stamped on it. */
 export type SignInRecord = SignInForm & Partial<DeviceStamp>;
@@ -66,6 +72,10 @@ export class SignInFormComponent {
 
   onEmailInput(event: Event): void {
     this.form.email = typedText(event, lowerCaseEmail);
+  }
+
+  onPasswordInput(event: Event): void {
+    this.form.password = typedText(event);
   }
 
   register(): void {

@@ -1,30 +1,23 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { notificationsOutline } from 'ionicons/icons';
+
+import { HeaderBarComponent } from './header-bar.component';
 
 /**
  * What the start of a screen's header holds:
  * - `back`: the back button, shown only while a screen stands beneath;
  * - `menu`: the side-menu button;
  * - `backOrMenu`: the back button while a screen stands beneath, else the side-menu button
- *   (decided each time the screen is shown, once it is on the stack);
- * - `none`: nothing.
+ *   (decided each time the screen is shown, once it is on the stack).
+ * A header with nothing at its start is the header bar alone (header-bar.component.ts).
  */
-export type HeaderStart = 'back' | 'menu' | 'backOrMenu' | 'none';
+export type HeaderStart = 'back' | 'menu' | 'backOrMenu';
 
 /**
- * A screen's header: the start button, the title (shown in capitals), and for a signed-in
- * cleaner's screens the bell that opens the job requests.
+ * A screen's header: the header bar (title, or the screen's own content, and the bell) with
+ * the start button.
  *
  *     <app-page-header title="My Account" start="back" defaultHref="/book"></app-page-header>
  *     <app-page-header start="back"><app-account-logo></app-account-logo></app-page-header>
@@ -34,43 +27,30 @@ export type HeaderStart = 'back' | 'menu' | 'backOrMenu' | 'none';
  */
 @Component({
   selector: 'app-page-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonButton, IonIcon],
+  imports: [HeaderBarComponent, IonBackButton, IonMenuButton],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          @switch (start()) {
-            @case ('back') {
-              @if (canGoBack() || defaultHref()) {
-                <ion-back-button [defaultHref]="defaultHref()"></ion-back-button>
-              }
-            }
-            @case ('menu') {
-              <ion-menu-button></ion-menu-button>
-            }
-            @case ('backOrMenu') {
-              @if (canGoBack()) {
-                <ion-back-button></ion-back-button>
-              } @else {
-                <ion-menu-button></ion-menu-button>
-              }
+    <app-header-bar [title]="title()" [bell]="bell()">
+      <ng-container ngProjectAs="[headerStart]">
+        @switch (start()) {
+          @case ('back') {
+            @if (canGoBack() || defaultHref()) {
+              <ion-back-button [defaultHref]="defaultHref()"></ion-back-button>
             }
           }
-        </ion-buttons>
-        @if (title()) {
-          <ion-title>{{ title() }}</ion-title>
-        } @else {
-          <ng-content></ng-content>
+          @case ('menu') {
+            <ion-menu-button></ion-menu-button>
+          }
+          @case ('backOrMenu') {
+            @if (canGoBack()) {
+              <ion-back-button></ion-back-button>
+            } @else {
+              <ion-menu-button></ion-menu-button>
+            }
+          }
         }
-        @if (bell()) {
-          <ion-buttons slot="end">
-            <ion-button class="bell" aria-label="Job requests" (click)="openJobRequests()">
-              <ion-icon slot="icon-only" name="notifications-outline" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        }
-      </ion-toolbar>
-    </ion-header>
+      </ng-container>
+      <ng-content></ng-content>
+    </app-header-bar>
   `,
   // Ionic shows a back button by itself only in a header that is a direct child of the page;
   // this one decides itself when the button is there, so it is always displayed.
@@ -78,7 +58,6 @@ export type HeaderStart = 'back' | 'menu' | 'backOrMenu' | 'none';
 })
 export class PageHeaderComponent implements OnInit {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly navCtrl = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -93,11 +72,6 @@ export class PageHeaderComponent implements OnInit {
   /** Whether a screen stands beneath this one; read each time the screen is shown. */
   readonly canGoBack = signal(false);
 
-  constructor() {
-    // The bell may be on the first screen, before the side menu's icons have loaded.
-    addIcons({ 'notifications-outline': notificationsOutline });
-  }
-
   ngOnInit(): void {
     // Deciding at creation is too early: the screen is not on the stack yet. The page's
     // lifecycle events do not bubble, so they are caught on their way down to the page.
@@ -108,11 +82,5 @@ export class PageHeaderComponent implements OnInit {
     };
     document.addEventListener('ionViewWillEnter', decide, true);
     this.destroyRef.onDestroy(() => document.removeEventListener('ionViewWillEnter', decide, true));
-  }
-
-  openJobRequests(): void {
-    this.navCtrl
-      .navigateForward(['/cleanernotifications'])
-      .catch((error: unknown) => console.error('could not open the job requests', error));
   }
 }

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { AccountScreensModule } from '../../accounts/account-screens.module';
+import { SignInModule } from '../../accounts/sign-in.module';
+import { PageHeaderComponent } from '../../shared/page-header.component';
 import { CleanerloginPageRoutingModule } from './cleanerlogin-routing.module';
 import { CleanerloginPage } from './cleanerlogin.page';
 
 @NgModule({
-  imports: [AccountScreensModule, CleanerloginPageRoutingModule],
+  imports: [SignInModule, PageHeaderComponent, CleanerloginPageRoutingModule],
   declarations: [CleanerloginPage],
 })
 export class CleanerloginPageModule {}

@@ -2,12 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { PageHeaderComponent } from '../../shared/page-header.component';
+import { HeaderBarComponent } from '../../shared/header-bar.component';
 import { ConfirmedbookingPageRoutingModule } from './confirmedbooking-routing.module';
 import { ConfirmedbookingPage } from './confirmedbooking.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, PageHeaderComponent, ConfirmedbookingPageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderBarComponent, ConfirmedbookingPageRoutingModule],
   declarations: [ConfirmedbookingPage],
 })
 export class ConfirmedbookingPageModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { AccountScreensModule } from '../../accounts/account-screens.module';
+import { SignInModule } from '../../accounts/sign-in.module';
+import { HeaderBarComponent } from '../../shared/header-bar.component';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [AccountScreensModule, LoginPageRoutingModule],
+  imports: [SignInModule, HeaderBarComponent, LoginPageRoutingModule],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}
