@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, HostListener, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { MenuRole, SignInState } from './accounts/sign-in-state';
@@ -56,7 +56,7 @@ export class AppComponent {
   /**
    * True once the side menu's content is built. A menu that slides over the content is hidden at
    * launch, so its content waits until after the first screen (with its icons), until it starts
-   * to open, or until a failed start; where the split pane shows the menu beside the content, it
+   * to open, or until an alert comes up; where the split pane shows the menu beside the content, it
    * is built at once.
    */
   readonly menuBuilt = signal(false);
@@ -64,8 +64,6 @@ export class AppComponent {
   constructor() {
     this.signIn.onAnnounce((role) => this.onMenuEvent(role));
     this.startup.signedInAtStart.subscribe((people) => this.showSignedInAtStart(people));
-    // No screen comes after a failed start, so nothing waits for the menu any longer.
-    this.startup.failedToStart.subscribe(() => this.menuBuilt.set(true));
     void this.startup.initializeApp();
   }
 
@@ -78,6 +76,15 @@ export class AppComponent {
     if (!this.menuIconsRequested) {
       nextIdle().subscribe(() => this.loadMenuIcons());
     }
+  }
+
+  /**
+   * An alert came up. Before any screen it may be all that this run shows (a failed start, a
+   * failed verification), and the menu is then the way on, so nothing waits for it any longer.
+   */
+  @HostListener('ionAlertDidPresent')
+  onAlertShown(): void {
+    this.menuBuilt.set(true);
   }
 
   /** The menu starts to open (by a swipe or a menu button): it is built now, its icons follow. */

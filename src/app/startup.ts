@@ -53,10 +53,6 @@ export class Startup {
   /** The person records, read once this start's settings record has arrived, before any screen opens. */
   readonly signedInAtStart: Observable<StoredPeople> = this.peopleRead.asObservable();
 
-  private readonly startFailed = new Subject<void>();
-  /** The start failed: no settings record came, and no screen opens in this run. */
-  readonly failedToStart: Observable<void> = this.startFailed.asObservable();
-
   async initializeApp(): Promise<void> {
     await this.platform.ready();
     const platform = this.platform.kind();
@@ -107,7 +103,6 @@ export class Startup {
   }
 
   private cannotConnect(): void {
-    this.startFailed.next();
     void this.utility.openAlerts(
       'Oops!',
       'We are unable to connect with the server, Please restart the App.',
