@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { BookingDraft } from './booking-draft';
-import {
-  bookingFormProblem,
-  leadTime,
-  leadTimeProblem,
-  maxDate,
-  minDate,
-  pickedDate,
-  pickedTime,
-} from './booking-form';
+import { bookingFormProblem, leadTime, leadTimeProblem } from './booking-form';
 
 const complete: BookingDraft = {
   house_number: '12',
@@ -80,36 +72,5 @@ describe('the lead time', () => {
     expect(leadTimeProblem(date, time, now, lead)).toBe(
       passes ? null : `The earliest you can book is ${lead.text} hours before the job starts.`,
     );
-  });
-});
-
-describe('the booking dates', () => {
-  it.each([
-    [new Date(2027, 2, 5, 23, 59), '2027-03-05', '2028-03-05'],
-    [new Date(2026, 11, 31, 0, 0), '2026-12-31', '2027-12-31'],
-    [new Date(2028, 1, 29, 12, 0), '2028-02-29', '2029-02-28'],
-  ])('on %s the picker offers %s to %s', (now, earliest, latest) => {
-    expect(minDate(now)).toBe(earliest);
-    expect(maxDate(now)).toBe(latest);
-  });
-
-  it.each([
-    ['2027-03-05', '2027-03-05'],
-    ['2027-03-05T14:13:00', '2027-03-05'],
-    ['', null],
-    [null, null],
-    [['2027-03-05'], null],
-  ])('a date picker value %j is the day %j', (value, day) => {
-    expect(pickedDate(value)).toBe(day);
-  });
-
-  it.each([
-    ['2027-03-05T06:30:00', '06:30'],
-    ['2027-03-05T20:00', '20:00'],
-    ['10:30', '10:30'],
-    ['2027-03-05', null],
-    [undefined, null],
-  ])('a time picker value %j is %j', (value, time) => {
-    expect(pickedTime(value)).toBe(time);
   });
 });

@@ -1,16 +1,8 @@
-import { formatDate } from '@angular/common';
-
 import { amountValue, localMoment } from '../services/server-values';
 import { BookingDraft } from './booking-draft';
 
 /** The lead time when the settings record does not set `booking_min_hours`. */
 export const DEFAULT_LEAD_HOURS = 12;
-
-/** The time picker's range and steps: 06:00 to 20:00, minutes 00 and 30 only. */
-export const EARLIEST_TIME = '06:00';
-export const LATEST_TIME = '20:00';
-export const PICKER_HOURS = [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20];
-export const PICKER_MINUTES = [0, 30];
 
 export const HOUR_CHOICES = ['2', '3', '4', '5', '6', '7', '8', '9', '10'];
 export const ROOM_CHOICES = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
@@ -73,33 +65,3 @@ export function leadTimeProblem(date: string, time: string, now: Date, lead: Lea
   }
   return null;
 }
-
-/** The earliest booking date: the phone's local date of `now`, as yyyy-MM-dd. */
-export function minDate(now: Date): string {
-  return formatDate(now, 'yyyy-MM-dd', 'en-US');
-}
-
-/**
- * The latest booking date: the same calendar day one year ahead, as yyyy-MM-dd. On 29 February
- * that day does not exist, and 28 February of the next year is the latest.
- */
-export function maxDate(now: Date): string {
-  const year = now.getFullYear() + 1;
-  const lastDay = new Date(year, now.getMonth() + 1, 0).getDate();
-  return formatDate(new Date(year, now.getMonth(), Math.min(now.getDate(), lastDay)), 'yyyy-MM-dd', 'en-US');
-}
-
-/** The day of a date picker's value ("2027-03-05" or "2027-03-05T10:30:00"), or null. */
-export function pickedDate(value: unknown): string | null {
-  const match = typeof value === 'string' ? /^(\d{4}-\d{2}-\d{2})/.exec(value) : null;
-  return match ? match[1] : null;
-}
-
-/** The hour and minute of a time picker's value ("2027-03-05T10:30:00", "10:30"), or null. */
-export function pickedTime(value: unknown): string | null {
-  const match = typeof value === 'string' ? /(?:^|T)(\d{2}:\d{2})/.exec(value) : null;
-  return match ? match[1] : null;
-}
-
-/** The booking form shows the picked date as "Fri, 05-Mar-2027". */
-export const PICKED_DATE_FORMAT = 'EEE, dd-MMM-y';

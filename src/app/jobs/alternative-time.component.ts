@@ -18,7 +18,6 @@ import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { UsableId, isUsableId } from '../models/usable-id';
 import { LocalService } from '../services/local.service';
 import { UtilityService } from '../services/utility.service';
-import { oncePerBurst } from '../shared/tap-guard';
 import {
   EARLIEST_TIME,
   PICKER_HOURS,
@@ -26,9 +25,9 @@ import {
   pickedDate,
   pickedDayText,
   pickedTime,
-  proposalLimits,
-  proposalProblem,
-} from './alternative-time';
+} from '../shared/date-time-picker';
+import { oncePerBurst } from '../shared/tap-guard';
+import { proposalLimits, proposalProblem } from './alternative-time';
 import { JobsApi } from './jobs-api';
 
 const FAILURE_TEXT = 'Something went wrong, Please try again.';

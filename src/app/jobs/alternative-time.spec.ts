@@ -1,4 +1,4 @@
-import { pickedDate, pickedDayText, pickedTime, proposalLimits, proposalProblem } from './alternative-time';
+import { proposalLimits, proposalProblem } from './alternative-time';
 
 describe('proposalLimits', () => {
   it.each<[string, string, string]>([
@@ -13,35 +13,6 @@ describe('proposalLimits', () => {
       earliest: `${mindate}T06:00:00`,
       latest: `${mindate}T20:00:00`,
     });
-  });
-});
-
-describe('picked values', () => {
-  it.each<[unknown, string | null]>([
-    ['2025-03-07', '2025-03-07'],
-    ['2025-03-07T10:30:00', '2025-03-07'],
-    ['2025-02-30', null],
-    ['', null],
-    [undefined, null],
-    [['2025-03-07'], null],
-  ])('pickedDate(%j) is %j', (value, date) => {
-    expect(pickedDate(value)).toBe(date);
-  });
-
-  it.each<[unknown, string | null]>([
-    ['10:30', '10:30'],
-    ['2025-03-07T06:00:00', '06:00'],
-    ['2025-03-07T20:00:00+01:00', '20:00'],
-    ['2025-03-07', null],
-    ['24:00', null],
-    [null, null],
-  ])('pickedTime(%j) is %j', (value, time) => {
-    expect(pickedTime(value)).toBe(time);
-  });
-
-  it('shows the picked day with a short weekday and month name', () => {
-    expect(pickedDayText('2025-03-07')).toBe('Fri, 07-Mar-2025');
-    expect(pickedDayText(null)).toBe('');
   });
 });
 

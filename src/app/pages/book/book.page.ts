@@ -15,24 +15,26 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BookingApi } from '../../booking/booking-api';
 import { BookingDraft, FREQUENCIES, draftParams, emptyDraft } from '../../booking/booking-draft';
 import {
-  EARLIEST_TIME,
   HOUR_CHOICES,
-  LATEST_TIME,
-  PICKER_HOURS,
-  PICKER_MINUTES,
   ROOM_CHOICES,
-  PICKED_DATE_FORMAT,
   bookingFormProblem,
   leadTime,
   leadTimeProblem,
-  maxDate,
-  minDate,
-  pickedDate,
-  pickedTime,
 } from '../../booking/booking-form';
 import { LocalService } from '../../services/local.service';
 import { dayText } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
+import {
+  EARLIEST_TIME,
+  LATEST_TIME,
+  PICKED_DAY,
+  PICKER_HOURS,
+  PICKER_MINUTES,
+  maxDate,
+  minDate,
+  pickedDate,
+  pickedTime,
+} from '../../shared/date-time-picker';
 import { oncePerBurst } from '../../shared/tap-guard';
 
 /**
@@ -103,7 +105,7 @@ export class BookPage implements OnInit {
 
   /** The picked date as the field shows it: "Fri, 05-Mar-2027". */
   dateShown(): string {
-    return dayText(this.date(), PICKED_DATE_FORMAT);
+    return dayText(this.date(), PICKED_DAY);
   }
 
   /** Opens the date or time picker under its field, or closes the one that is open. */
