@@ -4,7 +4,7 @@ import { API, expect, settings, test, type App } from './support/app';
 import { openAccount } from './support/accounts';
 import { REQUEST_TIMEOUT_MS } from './support/network';
 import { checkVerification, cleaner, customer, stored } from './support/people';
-import { button, expectAlert, field, link, tapRepeatedly } from './support/screen';
+import { button, expectAlert, expectScreen, field, link, tapRepeatedly } from './support/screen';
 import { launchGuest } from './support/start';
 
 // The account screens under replies a server should never give, replies that never come,
@@ -97,6 +97,7 @@ test.describe('a reply that never comes', () => {
     await hangFirst(app, 'user/forgot', { id: customer.id });
     await launchGuest(app);
     await link(app, 'Forgot Password?').click();
+    await expectScreen(page, 'forgot');
     await field(app, 'EMAIL ADDRESS').fill(customer.email);
     const reset = button(app, 'RESET PASSWORD');
     await reset.click();
