@@ -259,7 +259,7 @@ describe('working distance', () => {
     expect(distanceHeading('mile')).toBe('WORKING DISTANCE IN MILES');
   });
 
-  it.each([[undefined], [null], ['']])(
+  it.each([[undefined], [null], [''], [5], [{ unit: 'mile' }]])(
     'labels a distance with the bare number while the unit is %j',
     (unit) => {
       expect(distanceOptions(unit)[3]).toEqual({ value: '20', label: '20' });

@@ -1,4 +1,5 @@
 import { UsableId } from '../models/usable-id';
+import { textOf } from '../services/server-values';
 import { isEntered } from './account-checks';
 import { AccountRole } from './account-roles';
 import { PasswordBody, ProfileBody } from './accounts-api';
@@ -121,18 +122,19 @@ export function passwordBody(id: UsableId, oldPassword: string, newPassword: str
 /**
  * The working distances a cleaner can choose, on the verification form and on the account
  * screen alike: 5 to 50 in steps of 5, each value its number as text, each label the number
- * and the unit in the plural ("5 miles"), or the bare number while no unit is cached.
+ * and the unit in the plural ("5 miles"), or the bare number while no unit (no text) is cached.
  */
 export function distanceOptions(unit: unknown): { value: string; label: string }[] {
+  const name = textOf(unit);
   return Array.from({ length: 10 }, (_, index) => {
     const value = String((index + 1) * 5);
-    return { value, label: unit ? `${value} ${unit}s` : value };
+    return { value, label: name ? `${value} ${name}s` : value };
   });
 }
 
 /** The label above the distance select, e.g. "WORKING DISTANCE IN MILES"; a unit that is no text is none. */
 export function distanceHeading(unit: unknown): string {
-  return `WORKING DISTANCE IN ${typeof unit === 'string' ? unit.toUpperCase() : ''}S`;
+  return `WORKING DISTANCE IN ${textOf(unit).toUpperCase()}S`;
 }
 
 /** A record whose distance is held as text, as the distance select's values are. */
