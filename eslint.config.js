@@ -89,8 +89,6 @@ module.exports = tseslint.config(
   ),
   {
     files: ['src/app/models/**/*.ts'],
-    // These two still take UsableId from services/json-record.ts.
-    ignores: ['src/app/models/contact-enquiry.ts', 'src/app/models/schedule.ts'],
     rules: {
       'no-restricted-imports': appImports({
         regex: '^(?!\\./[^/]+$)',

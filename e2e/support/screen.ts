@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { MenuRole } from '../../src/app/models/menu-entry';
 import { TAP_BURST_MS } from '../../src/app/shared/tap-guard';
 import { App, expect } from './app';
 
@@ -61,7 +62,7 @@ export async function goTo(page: Page, address: string): Promise<void> {
  * What a sign-in screen does once it has stored a record: it announces the role on the
  * in-app topic `menu` (through the running app's own sign-in state).
  */
-export async function announceRole(page: Page, role: 'user' | 'cleaner' | 'guest'): Promise<void> {
+export async function announceRole(page: Page, role: MenuRole): Promise<void> {
   await page.evaluate(
     (payload) =>
       (window as unknown as { simulatedDevice: { app: RunningApp } }).simulatedDevice.app.announceRole(

@@ -1,11 +1,11 @@
 import { Component, HostListener, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { MenuRole, SignInState } from './accounts/sign-in-state';
+import { SignInState } from './accounts/sign-in-state';
 import { nextIdle } from './first-screen-preloading';
 import { CLEANER_PAGES, GUEST_PAGES, MORE_PAGES, USER_PAGES, storeLink } from './menu-pages';
 import { Cleaner } from './models/cleaner';
-import { MenuEntry } from './models/menu-entry';
+import { MenuEntry, MenuRole } from './models/menu-entry';
 import { User } from './models/user';
 import { DeviceKind, PlatformPort, SharePort, StorePort, quietly } from './platform/ports';
 import { LocalService } from './services/local.service';

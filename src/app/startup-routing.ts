@@ -2,10 +2,10 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { from, switchMap } from 'rxjs';
 
-import { ApiFailure } from './models/api-failure';
 import { isUsableId } from './models/usable-id';
 import { OpenedNotification } from './platform/ports';
 import { PendingTargets, QueryParams, RouteAction, notificationRoute, startupRoute } from './push-routing';
+import { isUnusableReply } from './services/api-reply';
 import { LocalService } from './services/local.service';
 import { StartScreen } from './shared/back-when-shown';
 
@@ -116,16 +116,10 @@ export class StartupRouting implements StartScreen {
         console.error(`could not load the ${occurrence ? 'occurrence' : 'job'} ${id}`, failure);
         if (verifyOnFailure) {
           this.checkedIfCleanerVerified();
-        } else if (replace && isNotTheRecord(failure)) {
+        } else if (replace && isUnusableReply(failure)) {
           this.open();
         }
       },
     });
   }
-}
-
-/** The failure of a reply that came, readable, but was not the record asked for. */
-function isNotTheRecord(failure: unknown): boolean {
-  const { status, error } = (failure ?? {}) as Partial<ApiFailure>;
-  return typeof status === 'number' && status >= 200 && status <= 299 && error == null;
 }

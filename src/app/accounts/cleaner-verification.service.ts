@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiFailure } from '../models/api-failure';
+import { isSuccessStatus } from '../services/api-reply';
 import { UtilityService } from '../services/utility.service';
 import { AccountsApi } from './accounts-api';
 import { verificationRoute } from './verification-route';
@@ -35,8 +36,4 @@ export class CleanerVerificationService {
       void this.utility.openAlerts('Oops!', 'Sorry server error, Please restart the app.', 'ok');
     }
   }
-}
-
-function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status <= 299;
 }

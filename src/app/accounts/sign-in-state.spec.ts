@@ -5,7 +5,8 @@ import { Cleaner } from '../models/cleaner';
 import { User } from '../models/user';
 import { LocalService } from '../services/local.service';
 import { usableId } from '../../testing/usable-id';
-import { MenuRole, SignInState } from './sign-in-state';
+import { MenuRole } from '../models/menu-entry';
+import { SignInState } from './sign-in-state';
 
 const customer: User = { id: usableId(17), name: 'Ann Lee', email: 'ann@example.com' };
 const cleaner: Cleaner = { id: usableId(23), name: 'Carl Moss', email: 'carl@example.com' };

@@ -3,14 +3,12 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
 
 import { Cleaner } from '../models/cleaner';
+import { MenuRole } from '../models/menu-entry';
 import { User } from '../models/user';
 import { EventsService } from '../services/events.service';
 import { LocalService } from '../services/local.service';
 import { AccountRole } from './account-roles';
 import { AccountRecord } from './accounts-api';
-
-/** Whose entries and header the side menu shows, as the `menu` topic tells it. */
-export type MenuRole = AccountRole | 'guest';
 
 const MENU_TOPIC = 'menu';
 

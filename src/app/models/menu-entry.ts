@@ -7,5 +7,5 @@ export interface MenuEntry {
   type: 'page' | 'function';
 }
 
-/** Payloads of the in-app topic `menu`. */
-export type MenuTopicData = 'user' | 'cleaner' | 'guest';
+/** Whose entries and header the side menu shows: the payload of the in-app topic `menu`. */
+export type MenuRole = 'user' | 'cleaner' | 'guest';

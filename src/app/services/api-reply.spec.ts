@@ -1,7 +1,15 @@
 import { of } from 'rxjs';
 
 import { attach } from '../../testing/http';
-import { checkedReply, expectReply, ifNamed, notSent, readReply, unusableReply } from './api-reply';
+import {
+  checkedReply,
+  expectReply,
+  ifNamed,
+  isUnusableReply,
+  notSent,
+  readReply,
+  unusableReply,
+} from './api-reply';
 import { isJsonRecord } from './json-record';
 
 const isList = (body: unknown): body is unknown[] => Array.isArray(body);
@@ -19,6 +27,17 @@ describe('the reply toolkit', () => {
   it('fails a call that sent nothing with status 0 and one whose reply is of no use with 200', () => {
     expect(notSent()).toEqual({ status: 0, error: null });
     expect(unusableReply()).toEqual({ status: 200, error: null });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the failure of a reply of no use', unusableReply(), true],
+    ['a success status other than 200 without error text', { status: 204, error: null }, true],
+    ['a success status with a body that was no JSON', { status: 200, error: '<html>' }, false],
+    ['nothing sent', notSent(), false],
+    ['a refusal', { status: 404, error: null }, false],
+    ['no failure record at all', null, false],
+  ])('counts %s as a reply of no use: %s', (_case, failure, unusable) => {
+    expect(isUnusableReply(failure)).toBe(unusable);
   });
 
   describe('ifNamed', () => {

@@ -17,6 +17,17 @@ export function unusableReply(): ApiFailure {
   return { status: 200, error: null };
 }
 
+/** Whether an HTTP status is a success (2xx). */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/** Whether a failure is of a reply that came with a success status but was of no use to the call. */
+export function isUnusableReply(failure: unknown): boolean {
+  const { status, error } = (failure ?? {}) as Partial<ApiFailure>;
+  return typeof status === 'number' && isSuccessStatus(status) && error == null;
+}
+
 /**
  * Runs the call only when every id names a record, handing it the ids as checked; otherwise it
  * fails at once and sends nothing.

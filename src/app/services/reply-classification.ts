@@ -1,5 +1,5 @@
 import { ApiError, ApiFailure } from '../models/api-failure';
-import { notSent } from './api-reply';
+import { isSuccessStatus, notSent } from './api-reply';
 
 export type ReplyOutcome =
   { readonly ok: true; readonly body: unknown } | { readonly ok: false; readonly failure: ApiFailure };
@@ -13,7 +13,7 @@ export type ReplyOutcome =
  */
 export function classifyReply(status: number, text: string | null | undefined): ReplyOutcome {
   const body = text ?? '';
-  if (status >= 200 && status <= 299) {
+  if (isSuccessStatus(status)) {
     if (body.trim() === '') {
       return { ok: true, body: null };
     }

@@ -1,3 +1,4 @@
+import { MenuRole } from '../../models/menu-entry';
 import { PushData } from '../../models/push-data';
 import { BrowserOptions, Photo } from '../ports';
 
@@ -41,7 +42,7 @@ export interface SimulatedApp {
   /** Opens a route forward, as a menu entry does. */
   navigate(path: string, queryParams: Readonly<Record<string, string>>): void;
   /** Tells the side menu whose entries and header to show, as a sign-in does once it has stored the record. */
-  announceRole(role: 'user' | 'cleaner' | 'guest'): void;
+  announceRole(role: MenuRole): void;
 }
 
 declare global {
