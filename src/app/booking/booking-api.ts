@@ -18,8 +18,8 @@ import { UsableId } from '../models/usable-id';
 import { expectReply, ifNamed } from '../services/api-reply';
 import { isIdentifiedRecord, isJsonRecord } from '../services/json-record';
 import { RestService } from '../services/rest.service';
+import { amountValue } from '../services/server-values';
 import { BookingDraft } from './booking-draft';
-import { amountValue } from './money';
 
 /** Job statuses the customer's side of the app sets. */
 export type CustomerJobStatus = 'paid' | 'cancelled-user';
@@ -191,7 +191,7 @@ function keepRecords<T>(items: unknown[]): T[] {
   return items.filter(isJsonRecord) as T[];
 }
 
-/** A JSON number, or a text of one. */
+/** An amount: a finite JSON number, or a text of a plain decimal number. */
 function isAmount(value: unknown): boolean {
-  return (typeof value === 'number' || typeof value === 'string') && Number.isFinite(amountValue(value));
+  return amountValue(value) !== null;
 }

@@ -1,9 +1,6 @@
 // Amounts of a booking: the two-decimal rounding of the price review and the texts it shows.
 import { amountValue, sentAmount } from '../services/server-values';
 
-// The booking calls check their price replies with the one amount reader.
-export { amountValue } from '../services/server-values';
-
 /**
  * Two-decimal rounding: the two-decimal number nearest to the exact value of the double, a tie
  * going away from zero, written with exactly two decimals (9 gives "9.00").

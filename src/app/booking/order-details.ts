@@ -7,15 +7,14 @@ import { isJsonRecord } from '../services/json-record';
 import {
   DETAIL_DAY,
   amountValue,
-  calendarDay,
   dayText,
   isFilledIn,
+  localMoment,
   recordList,
   sentAmount,
   shownText,
   sumOfAmounts,
   textOf,
-  timeOfDay,
 } from '../services/server-values';
 import { couponDiscount } from './coupon-discount';
 import { money, shortestAmount } from './money';
@@ -158,15 +157,8 @@ function proposalsOf(notifications: unknown): Proposal[] {
  */
 export function dateTimeText(value: unknown): string {
   const text = textOf(value).trim();
-  const day = calendarDay(text);
-  const clock = timeOfDay(/^\d{4}-\d{2}-\d{2}[T ](.*)$/.exec(text)?.[1]);
-  if (!day || !clock) {
-    return textOf(value);
-  }
-  const moment = new Date(0);
-  moment.setFullYear(day.year, day.month - 1, day.day);
-  moment.setHours(clock.hours, clock.minutes, 0, 0);
-  return formatDate(moment, 'dd-MM-y HH:mm', 'en-US');
+  const moment = localMoment(text, /^\d{4}-\d{2}-\d{2}[T ](.*)$/.exec(text)?.[1]);
+  return moment ? formatDate(moment, 'dd-MM-y HH:mm', 'en-US') : textOf(value);
 }
 
 /** A booking's day as the details show it ("Fri, 07-03-2025"). */

@@ -59,6 +59,11 @@ describe('amounts', () => {
     expect(amountValue(value)).toBe(expected);
   });
 
+  it('reads a text of more digits than a number holds as no amount, never as Infinity', () => {
+    expect(amountValue('9'.repeat(309))).toBeNull();
+    expect(amountValue(`-${'9'.repeat(400)}.5`)).toBeNull();
+  });
+
   it.each<[unknown, string]>([
     [45, '45'],
     [45.5, '45.5'],

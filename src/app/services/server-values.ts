@@ -35,7 +35,9 @@ export function amountValue(value: unknown): number | null {
     return Number.isFinite(value) ? value : null;
   }
   if (typeof value === 'string' && DECIMAL.test(value.trim())) {
-    return Number(value.trim());
+    const amount = Number(value.trim());
+    // Three hundred digits and more stand for more than a double holds.
+    return Number.isFinite(amount) ? amount : null;
   }
   return null;
 }

@@ -22,17 +22,16 @@ import {
   leadTimeProblem,
 } from '../../booking/booking-form';
 import { LocalService } from '../../services/local.service';
-import { dayText } from '../../services/server-values';
 import { UtilityService } from '../../services/utility.service';
 import {
   EARLIEST_TIME,
   LATEST_TIME,
-  PICKED_DAY,
   PICKER_HOURS,
   PICKER_MINUTES,
   maxDate,
   minDate,
   pickedDate,
+  pickedDayText,
   pickedTime,
 } from '../../shared/date-time-picker';
 import { oncePerBurst } from '../../shared/tap-guard';
@@ -105,7 +104,7 @@ export class BookPage implements OnInit {
 
   /** The picked date as the field shows it: "Fri, 05-Mar-2027". */
   dateShown(): string {
-    return dayText(this.date(), PICKED_DAY);
+    return pickedDayText(this.date());
   }
 
   /** Opens the date or time picker under its field, or closes the one that is open. */
