@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../../environments/environment';
+import { API } from '../../testing/http';
 import { CameraPort, UploadPort, UploadRequest } from '../platform/ports';
 import { PictureUploadService, UPLOAD_TIMEOUT_MS } from './picture-upload.service';
 
@@ -44,7 +44,7 @@ describe('PictureUploadService.upload', () => {
     ).resolves.toBe('{"id":7}');
     expect(requests).toEqual([
       {
-        url: `${environment.adminBaseUrl}/api/cleaner/upload_cleaner_id/7%208`,
+        url: `${API}cleaner/upload_cleaner_id/7%208`,
         photo,
         fileName: 'file-id-7.png',
         fileKey: 'image',
