@@ -7,8 +7,17 @@ import { PIXEL_PNG, type App } from './app';
 /** The deployment configuration of the development build, which the browser tests run. */
 export const config = environment;
 
-/** The eight settings of every in-app browser window. */
-export { WEB_WINDOW_SETTINGS } from '../../src/app/services/web-window';
+/** The eight settings of every in-app browser window, written out: the tests check the app against them. */
+export const WEB_WINDOW_SETTINGS = {
+  location: 'no',
+  hardwareback: 'no',
+  hidenavigationbuttons: 'yes',
+  hideurlbar: 'yes',
+  fullscreen: 'yes',
+  zoom: 'no',
+  clearcache: 'yes',
+  toolbar: 'yes',
+} as const;
 
 /**
  * A tiny fetchable photo that claims the given format (the bytes are always a PNG pixel;
