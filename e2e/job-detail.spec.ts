@@ -182,6 +182,8 @@ test.describe('START and MARK AS COMPLETED', () => {
     expect(statusChanges(app)).toEqual([]);
 
     await page.clock.setFixedTime(new Date('2025-03-07T09:01:00+01:00'));
+    // A minute on the wall clock; the first tap's burst ends on the page's monotonic clock.
+    await letBurstEnd(page);
     const completed = await holdReply(page, 'jobstatuschange');
     await tapRepeatedly(button(screen, 'MARK AS COMPLETED'));
     await completed.requested;
@@ -210,6 +212,7 @@ test.describe('START and MARK AS COMPLETED', () => {
     await expectAlert(app, 'Oops', 'You can only mark as completed once the service time has elapsed.');
 
     await page.clock.setFixedTime(new Date('2025-03-14T09:01:00+01:00'));
+    await letBurstEnd(page);
     await app.stub('historystatuschange', { json: { status: 'completed' } });
     await tapRepeatedly(button(screen, 'MARK AS COMPLETED'));
     await expectScreen(page, 'cleanerhome');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { MenuRole } from '../../src/app/models/menu-entry';
+import type { SimulatedApp } from '../../src/app/platform/simulated/simulated-device';
 import { TAP_BURST_MS } from '../../src/app/shared/tap-guard';
 import { App, expect } from './app';
 
@@ -38,16 +39,12 @@ export async function nextFrames(page: Page): Promise<void> {
 export async function navigateInApp(
   page: Page,
   path: string,
-  queryParams: Record<string, string> = {},
+  queryParams: Parameters<SimulatedApp['navigate']>[1] = {},
 ): Promise<void> {
-  await page.evaluate(
-    ([target, params]) =>
-      (window as unknown as { simulatedDevice: { app: RunningApp } }).simulatedDevice.app.navigate(
-        target,
-        params,
-      ),
-    [path, queryParams] as const,
-  );
+  await page.evaluate(([target, params]) => window.simulatedDevice!.app!.navigate(target, params), [
+    path,
+    queryParams,
+  ] as const);
 }
 
 /** Opens an address inside the running app, as a link of the app would. */
@@ -63,19 +60,7 @@ export async function goTo(page: Page, address: string): Promise<void> {
  * in-app topic `menu` (through the running app's own sign-in state).
  */
 export async function announceRole(page: Page, role: MenuRole): Promise<void> {
-  await page.evaluate(
-    (payload) =>
-      (window as unknown as { simulatedDevice: { app: RunningApp } }).simulatedDevice.app.announceRole(
-        payload,
-      ),
-    role,
-  );
-}
-
-/** `window.simulatedDevice.app`: the development build's hooks into the running app. */
-interface RunningApp {
-  navigate(path: string, queryParams: Record<string, string>): void;
-  announceRole(role: string): void;
+  await page.evaluate((payload) => window.simulatedDevice!.app!.announceRole(payload), role);
 }
 
 // --- forms ---
@@ -154,15 +139,17 @@ export function selectText(select: Locator): Promise<string> {
 
 /**
  * Lets the burst of the last tap end, so that the next tap on the same button acts as a
- * person's second try would. Where the test installed Playwright's clock before the app
- * started (running or paused), that clock runs on past the burst; otherwise a real wait a
- * little longer than the burst passes. A clock fixed with `setFixedTime` never leaves a
- * burst: such a test moves the time itself.
+ * person's second try would. The tap guard reads the page's monotonic clock
+ * (`performance.now()`), not the wall clock. Where the test has Playwright's clock in the page
+ * (installed, running or paused, or set with `setFixedTime`, which holds only the wall clock
+ * still), that clock is run on past the burst; otherwise a real wait a little longer than the
+ * burst passes. Moving the wall clock alone (`setFixedTime`, `setSystemTime`) never ends a
+ * burst.
  */
 export async function letBurstEnd(page: Page): Promise<void> {
   const pastBurst = TAP_BURST_MS + 200;
   const clock = () =>
-    page.evaluate(() => ({ fake: (Date as { isFake?: boolean }).isFake === true, now: Date.now() }));
+    page.evaluate(() => ({ fake: (Date as { isFake?: boolean }).isFake === true, ticks: performance.now() }));
   const before = await clock();
   if (!before.fake) {
     await page.waitForTimeout(pastBurst);
@@ -170,18 +157,40 @@ export async function letBurstEnd(page: Page): Promise<void> {
   }
   await page.clock.runFor(pastBurst);
   const after = await clock();
-  if (after.now - before.now < TAP_BURST_MS) {
-    throw new Error('the page clock stands still (setFixedTime): move it past the burst instead');
+  if (after.ticks - before.ticks < TAP_BURST_MS) {
+    throw new Error('the page clock did not run past the burst');
   }
 }
 
-/** Taps an element several times within a few milliseconds, as a hasty thumb does. */
+/**
+ * Taps an element several times within a few milliseconds, from inside the page (the taps
+ * reach the element even under an overlay).
+ */
 export async function tapRepeatedly(target: Locator, times = 3): Promise<void> {
   await target.evaluate((element: HTMLElement, count) => {
     for (let i = 0; i < count; i++) {
       element.click();
     }
   }, times);
+}
+
+/**
+ * A hasty thumb: `times` real clicks at the centre of the element, one straight after the
+ * other. The element is first waited for until it takes a tap (scrolled into view, steady),
+ * and its box is read once, so the later clicks land where the first did, whatever comes up
+ * meanwhile.
+ */
+export async function tapBurst(page: Page, target: Locator, times = 3): Promise<void> {
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) {
+    throw new Error('the element to tap is not on screen');
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let i = 0; i < times; i++) {
+    await page.mouse.click(x, y);
+  }
 }
 
 /** A thumb pulling the list down from the top of the screen. */
