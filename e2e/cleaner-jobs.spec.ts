@@ -164,6 +164,13 @@ test.describe('the job offer', () => {
     // Worked out on the decimals as sent, so no binary residue shows.
     { name: '0.3 less a flat 0.1', total: 0.3, type: 'flat', commission: 0.1, shown: '£0.2' },
     {
+      name: 'the text "1.005" at 20 percent',
+      total: '1.005',
+      type: 'percentage',
+      commission: 20,
+      shown: '£0.804',
+    },
+    {
       name: '12345678.9 at 20 percent',
       total: 12345678.9,
       type: 'percentage',

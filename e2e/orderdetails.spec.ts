@@ -25,6 +25,7 @@ import {
   nextFrames,
   query,
   shownAlert,
+  tapBurst,
   tapRepeatedly,
 } from './support/screen';
 
@@ -237,6 +238,36 @@ test.describe('a burst of taps on an action asks once and sends once', () => {
     await expect.poll(() => app.apiRequests(DETAILS()).length).toBe(2);
     expect(app.apiRequests('user/accept_alternative')).toHaveLength(1);
   });
+
+  test('a tap after the phone’s clock was set back an hour still acts', async ({ app }) => {
+    await openDetails(app, orderOf());
+    await app.stub('canceljob', { json: { status: 'cancelled-user' } });
+    await tapBurst(app.page, action(app, 'cancel-booking'), 1);
+    await shownAlert(app.page).locator('.alert-button', { hasText: 'No' }).click();
+    await expect(app.alert()).toHaveCount(0);
+
+    const now = await app.page.evaluate(() => Date.now());
+    await app.page.clock.setSystemTime(now - 60 * 60 * 1000);
+    await letBurstEnd(app.page);
+    await tapBurst(app.page, action(app, 'cancel-booking'), 1);
+    await expect(shownAlert(app.page).locator('.alert-title')).toHaveText('Cancel the service?');
+    await shownAlert(app.page).locator('.alert-button', { hasText: 'Yes' }).click();
+    await expect
+      .poll(() => app.apiRequests('canceljob').map((request) => request.body))
+      .toEqual([{ job_id: 77, status: 'cancelled-user' }]);
+  });
+});
+
+test.describe('a percentage coupon whose value is no number', () => {
+  for (const value of [null, 'ten', { percent: 10 }]) {
+    test(`of ${JSON.stringify(value)} shows its discount as the currency symbol alone`, async ({ app }) => {
+      await openDetails(app, orderOf({ coupon_id: 3, coupon: { type: 'percentage', value } }));
+      await expect(priceRow(app, 'DISCOUNT')).toHaveText('-£');
+      await expect(priceRow(app, 'Total')).toHaveText('£65.00');
+      await expect(priceRow(app, 'Amount Paid')).toHaveText('£70.00');
+      await expect(details(app)).not.toContainText(/NaN|undefined|\[object Object\]/);
+    });
+  }
 });
 
 test.describe('skipping the next clean, counted from the UTC time of the clean', () => {
