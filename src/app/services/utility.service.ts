@@ -3,6 +3,7 @@ import type { ActionSheetOptions, AlertOptions } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
 import { Environment } from '../../environments/environment-config';
+import { TAP_BURST_MS } from '../shared/tap-guard';
 import { LoadingOverlay } from './loading-overlay';
 
 /** Frequency key to label; looked up by key only. */
@@ -65,19 +66,25 @@ export class UtilityService {
   /**
    * A "No" / "Yes" question; a tap outside closes it like "No". Resolves as it begins to close:
    * true when "Yes" was tapped.
+   *
+   * The later taps of the burst that asked the question may land outside it once it is up; they
+   * are not an answer, so a tap outside closes it only once a burst has passed since it came up.
    */
   async confirm(header: string, message: string): Promise<boolean> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const alert = await this.injector.get(AlertController).create({
       header,
       message,
+      backdropDismiss: false,
       buttons: [
         { text: 'No', role: 'cancel' },
         { text: 'Yes', role: 'confirm' },
       ],
     });
     await alert.present();
+    const answerable = setTimeout(() => (alert.backdropDismiss = true), TAP_BURST_MS);
     const { role } = await alert.onWillDismiss();
+    clearTimeout(answerable);
     return role === 'confirm';
   }
 
