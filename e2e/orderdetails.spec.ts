@@ -188,55 +188,104 @@ test.describe('the cancellation prompt', () => {
 });
 
 test.describe('a burst of taps on an action asks once and sends once', () => {
-  test('CANCEL BOOKING: one question, and one cancellation for its "Yes"', async ({ app }) => {
+  const plan = orderOf({
+    status: 'completed',
+    frequency: 'weekly',
+    cleaner_id: amelia.id,
+    cleaner: amelia,
+    jobsubscription: { status: 'active' },
+    history: [{ date: '2027-03-20', status: 'paid' }],
+  });
+  const proposed = orderOf({
+    notifications: [{ id: 901, available_alternate: '2027-03-11T16:30:00', cleaner: amelia }],
+  });
+  const cancellation = { job_id: 77, status: 'cancelled-user' };
+  const bursts = [
+    {
+      label: 'CANCEL BOOKING',
+      job: orderOf(),
+      name: 'cancel-booking',
+      question: 'Cancel the service?',
+      path: 'canceljob',
+      body: cancellation,
+    },
+    {
+      label: 'CANCEL WEEKLY SUBSCRIPTION',
+      job: plan,
+      name: 'cancel-plan',
+      question: 'Cancel the service?',
+      path: 'canceljob',
+      body: cancellation,
+    },
+    {
+      label: 'SKIP NEXT CLEAN',
+      job: plan,
+      name: 'skip',
+      question: 'Skip next cleaning?',
+      path: `user/${customer.id}/skip_next_clean`,
+      body: { job_id: 77 },
+    },
+    {
+      label: 'Accept',
+      job: proposed,
+      name: 'accept',
+      question: null,
+      path: 'user/accept_alternative',
+      body: { id: 901 },
+    },
+    {
+      label: 'Reject',
+      job: proposed,
+      name: 'reject',
+      question: null,
+      path: 'user/reject_alternative',
+      body: { id: 901 },
+    },
+  ];
+  for (const { label, job, name, question, path, body } of bursts) {
+    test(`${label}: ${question ? 'one question, and one request for its "Yes"' : 'one answer'}, none more while it is on its way`, async ({
+      app,
+    }) => {
+      await openDetails(app, job);
+      const sent = await holdReply(app.page, path);
+      await expect(action(app, name)).toHaveText(label);
+      await tapBurst(app.page, action(app, name));
+      if (question) {
+        await expect(shownAlert(app.page).locator('.alert-title')).toHaveText(question);
+        await expect(app.alert()).toHaveCount(1);
+        await shownAlert(app.page).locator('.alert-button', { hasText: 'Yes' }).click();
+      }
+      await sent.requested;
+
+      // Past the burst, a tap straight on the button (under any overlay) while the request is out.
+      await letBurstEnd(app.page);
+      await tapRepeatedly(action(app, name), 1);
+      await nextFrames(app.page);
+      await expect(app.alert()).toHaveCount(0);
+      sent.release({ json: { status: 'done' } });
+      await expect.poll(() => app.apiRequests(DETAILS()).length).toBe(2);
+      if (label === 'Accept') {
+        await expectAlert(app, 'Thank You', 'Date & Time has been updated.');
+      }
+      await expectNoOverlay(app.page);
+      expect(sent.requests.map((request) => request.postDataJSON())).toEqual([body]);
+    });
+  }
+
+  test('a tap outside the question, once it has been up past a burst, closes it like "No"', async ({
+    app,
+  }) => {
     await openDetails(app, orderOf());
     await app.stub('canceljob', { json: { status: 'cancelled-user' } });
-    await tapRepeatedly(action(app, 'cancel-booking'));
+    await tapBurst(app.page, action(app, 'cancel-booking'), 1);
     await expect(shownAlert(app.page).locator('.alert-title')).toHaveText('Cancel the service?');
-    await expect(app.alert()).toHaveCount(1);
-    await shownAlert(app.page).locator('.alert-button', { hasText: 'Yes' }).click();
-    await expect.poll(() => app.apiRequests(DETAILS()).length).toBe(2);
-    await expectNoOverlay(app.page);
-    expect(app.apiRequests('canceljob')).toHaveLength(1);
-  });
-
-  test('SKIP NEXT CLEAN: one question, and no second skip while the first is on its way', async ({ app }) => {
-    const plan = orderOf({
-      status: 'completed',
-      frequency: 'weekly',
-      cleaner_id: amelia.id,
-      cleaner: amelia,
-      jobsubscription: { status: 'active' },
-      history: [{ date: '2027-03-20', status: 'paid' }],
-    });
-    await openDetails(app, plan);
-    const skip = await holdReply(app.page, `user/${customer.id}/skip_next_clean`);
-    await tapRepeatedly(action(app, 'skip'));
-    await expect(shownAlert(app.page).locator('.alert-title')).toHaveText('Skip next cleaning?');
-    await expect(app.alert()).toHaveCount(1);
-    await shownAlert(app.page).locator('.alert-button', { hasText: 'Yes' }).click();
-    await skip.requested;
-
     await letBurstEnd(app.page);
-    await tapRepeatedly(action(app, 'skip'), 1);
-    await nextFrames(app.page);
+    await shownAlert(app.page)
+      .locator('ion-backdrop')
+      .click({ position: { x: 20, y: 20 } });
     await expect(app.alert()).toHaveCount(0);
-    skip.release({ json: { status: 'skipped' } });
-    await expect.poll(() => app.apiRequests(DETAILS()).length).toBe(2);
-    await expectNoOverlay(app.page);
-    expect(skip.requests).toHaveLength(1);
-  });
-
-  test('Accept of a proposed time: one answer', async ({ app }) => {
-    await openDetails(
-      app,
-      orderOf({ notifications: [{ id: 901, available_alternate: '2027-03-11T16:30:00', cleaner: amelia }] }),
-    );
-    await app.stub('user/accept_alternative', { json: { status: 'accepted' } });
-    await tapRepeatedly(details(app).locator('.proposal ion-button.accept'));
-    await expectAlert(app, 'Thank You', 'Date & Time has been updated.');
-    await expect.poll(() => app.apiRequests(DETAILS()).length).toBe(2);
-    expect(app.apiRequests('user/accept_alternative')).toHaveLength(1);
+    await nextFrames(app.page);
+    expect(app.apiRequests('canceljob')).toHaveLength(0);
   });
 
   test('a tap after the phone’s clock was set back an hour still acts', async ({ app }) => {
@@ -254,7 +303,7 @@ test.describe('a burst of taps on an action asks once and sends once', () => {
     await shownAlert(app.page).locator('.alert-button', { hasText: 'Yes' }).click();
     await expect
       .poll(() => app.apiRequests('canceljob').map((request) => request.body))
-      .toEqual([{ job_id: 77, status: 'cancelled-user' }]);
+      .toEqual([cancellation]);
   });
 });
 
