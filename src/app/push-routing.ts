@@ -1,5 +1,5 @@
 import { PushData } from './models/push-data';
-import { isUsableId } from './models/usable-id';
+import { usableIdText } from './models/usable-id';
 
 /** Targets remembered from notifications opened before start-up finished. */
 export interface PendingTargets {
@@ -33,7 +33,7 @@ export type RouteAction =
  * whole positive number, given as a JSON number or as a text of digits) is taken, as its text.
  */
 export function validJobId(raw: unknown): string | null {
-  return isUsableId(raw) ? String(raw) : null;
+  return usableIdText(raw);
 }
 
 function customerOrderDetails(id: string, subscription: boolean): RouteAction {

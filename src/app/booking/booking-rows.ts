@@ -1,6 +1,6 @@
 // The rows of the customer's lists: bookings, pending bookings, recurring plans, payments and
 // cleaners, each as the list shows it and with what a tap on it opens.
-import { UsableId, isUsableId } from '../models/usable-id';
+import { UsableId, isUsableId, usableIdText } from '../models/usable-id';
 import { JobRecord } from '../models/job';
 import { JobSubscription, ListedCleaner, Transaction } from '../models/customer-orders';
 import { isJsonRecord } from '../services/json-record';
@@ -51,7 +51,7 @@ export function subscriptionRow(item: JobSubscription, currency: string, uploadP
 /** The id, price (as the server sent it), address, day and time of a job's row. */
 function jobLines(job: Record<string, unknown>, currency: string) {
   return {
-    jobId: idText(job['id']),
+    jobId: usableIdText(job['id']),
     amount: money(currency, sentAmount(job['price'])),
     address: textOf(job['address']),
     date: listDay(job['date']),
@@ -102,7 +102,7 @@ export function paymentRow(item: Transaction, currency: string): PaymentRow {
   const when = isFilledIn(item.job_history_id) ? visit : job;
   const status = textOf(item.status);
   return {
-    jobId: idText(job['id']),
+    jobId: usableIdText(job['id']),
     name: nameOf(item.cleaner) || 'Cleaner Not Assigned',
     when: `${listDay(when['date'])} ${textOf(when['time'])}`,
     amount: money(currency, sentAmount(job['price'])),
@@ -161,8 +161,4 @@ function nameOf(person: unknown): string {
 /** A list row's day ("07-03-2025"), the stored calendar day whatever the time zone. */
 function listDay(date: unknown): string {
   return dayText(date, LIST_DAY);
-}
-
-function idText(id: unknown): string | null {
-  return isUsableId(id) ? String(id) : null;
 }

@@ -1,5 +1,5 @@
 // The rows of the cleaner's two lists: the job requests and the jobs of My Jobs.
-import { UsableId, isUsableId } from '../models/usable-id';
+import { UsableId, isUsableId, usableIdText } from '../models/usable-id';
 import { isJsonRecord } from '../services/json-record';
 import { LIST_DAY, dayText, isFilledIn, sentAmount, shownText } from '../services/server-values';
 import { DetailKind, PersonView, joinAddress, personView } from './job-view';
@@ -21,7 +21,7 @@ export function requestRow(item: unknown, uploadPath: string): RequestRow | null
   }
   const job = isJsonRecord(item['job']) ? item['job'] : {};
   return {
-    jobId: isUsableId(item['job_id']) ? String(item['job_id']) : null,
+    jobId: usableIdText(item['job_id']),
     customer: personView(item['user'], uploadPath) ?? { name: '', picture: null },
     address: joinAddress(job['address'], job['postcode'], ','),
     date: dayText(job['date'], LIST_DAY),

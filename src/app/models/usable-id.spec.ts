@@ -1,4 +1,4 @@
-import { isUsableId } from './usable-id';
+import { isUsableId, usableIdText } from './usable-id';
 
 describe('isUsableId', () => {
   it.each<[string, unknown]>([
@@ -45,5 +45,18 @@ describe('isUsableId', () => {
     ['a number object', new Number(7)],
   ])('%s (%s) is not usable', (_case, value) => {
     expect(isUsableId(value)).toBe(false);
+  });
+});
+
+describe('usableIdText', () => {
+  it.each<[unknown, string | null]>([
+    [7, '7'],
+    ['007', '007'],
+    [0, null],
+    ['7a', null],
+    ['..', null],
+    [null, null],
+  ])('%j names %j', (value, text) => {
+    expect(usableIdText(value)).toBe(text);
   });
 });

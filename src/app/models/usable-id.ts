@@ -18,3 +18,8 @@ export function isUsableId(value: unknown): value is UsableId {
   }
   return typeof value === 'string' && /^\d{1,15}$/.test(value) && /[1-9]/.test(value);
 }
+
+/** A usable id as the text that names it in an address or a query; null for any other value. */
+export function usableIdText(value: unknown): string | null {
+  return isUsableId(value) ? String(value) : null;
+}
