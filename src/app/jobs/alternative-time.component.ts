@@ -15,7 +15,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 
-import { UsableId, isUsableId } from '../models/usable-id';
+import { isUsableId } from '../models/usable-id';
 import { LocalService } from '../services/local.service';
 import { UtilityService } from '../services/utility.service';
 import {
@@ -63,8 +63,8 @@ export class AlternativeTimeComponent {
   private readonly utility = inject(UtilityService);
   private readonly api = inject(JobsApi);
 
-  /** The offered job (the modal's named parameter). */
-  @Input() job_id: UsableId | null = null;
+  /** The offered job (the modal's named parameter, or the route's query); checked where it is sent. */
+  @Input() job_id: unknown = null;
 
   private readonly cleaner = this.local.getCleaner();
   /** The pickers' limits, fixed when the modal opens. */

@@ -1,7 +1,5 @@
 import { Component, Input } from '@angular/core';
 
-import { UsableId } from '../../models/usable-id';
-
 /**
  * The route of the proposal of another date and time. Nothing navigates here: the job offer
  * opens the proposal as a modal (jobs/alternative-time-modal.ts); the route shows the same form.
@@ -12,6 +10,6 @@ import { UsableId } from '../../models/usable-id';
   standalone: false,
 })
 export class AlternatedatetimePage {
-  /** The offered job, when the route's query names one. */
-  @Input() job_id: UsableId | null = null;
+  /** The offered job, when the route's query names one; checked where it is sent. */
+  @Input() job_id: unknown = null;
 }
